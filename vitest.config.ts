@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config'
+import preact from '@preact/preset-vite'
+
+export default defineConfig({
+  plugins: [preact({ prerender: { enabled: false } })],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    server: {
+      deps: {
+        // Libraries that import 'react' must go through the alias too.
+        inline: [/embla-carousel/, /input-otp/, /react-day-picker/],
+      },
+    },
+  },
+})
