@@ -1,0 +1,57 @@
+import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
+
+export const INTRO_KEY = 'com.kavrelo.appisIntro'
+export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
+
+export interface Flags {
+  isIntro?: boolean
+  signIn?: boolean
+}
+
+/** Seeds the stored flags before the app's first script runs (only on the first load). */
+export async function seedFlags(page: Page, flags: Flags): Promise<void> {
+  await page.addInitScript(
+    ({ flags, keys }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return
+      sessionStorage.setItem('e2e-seeded', '1')
+      if (flags.isIntro !== undefined) localStorage.setItem(keys.intro, String(flags.isIntro))
+      if (flags.signIn !== undefined) localStorage.setItem(keys.signIn, String(flags.signIn))
+    },
+    { flags, keys: { intro: INTRO_KEY, signIn: SIGN_IN_KEY } },
+  )
+}
+
+export function top(page: Page) {
+  return page.locator('[data-top="true"]')
+}
+
+export async function expectTopRoute(page: Page, route: string, timeout = 6000): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
+}
+
+/** Opens a route directly as the first route. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`/?route=${encodeURIComponent(route)}`)
+  await expectTopRoute(page, route)
+}
+
+/**
+ * Every test collects the app's debug lines and fails on any console error or warning, which
+ * the app must never write in normal use.
+ */
+export const test = base.extend<{ debugLines: string[] }>({
+  debugLines: async ({ page }, use) => {
+    const lines: string[] = []
+    const problems: string[] = []
+    const onConsole = (message: ConsoleMessage) => {
+      if (message.type() === 'debug') lines.push(message.text())
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
+    }
+    page.on('console', onConsole)
+    page.on('pageerror', (error) => problems.push(String(error)))
+    await use(lines)
+    expect(problems, 'console errors or warnings').toEqual([])
+  },
+})
+
+export { expect }

@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useRef } from 'react'
+import type { StackEntry } from './stack_entry'
+import { BackPriority, RouteNavigator, type BackHandler } from './route_navigator'
+
+export interface EntryInfo {
+  readonly entry: StackEntry
+  /** The entry is the top of the stack (interactive). */
+  readonly isTop: boolean
+}
+
+export const EntryContext = createContext<EntryInfo | null>(null)
+
+/** The stack entry this view is part of, and whether it is on top. */
+export function useEntry(): EntryInfo | null {
+  return useContext(EntryContext)
+}
+
+/**
+ * Answers the system back gesture while this view's entry is on top. Return 'handled' to keep
+ * the entry, 'proceed' to let it close.
+ */
+export function useBackHandler(handler: BackHandler, priority: number = BackPriority.page): void {
+  const info = useContext(EntryContext)
+  const latest = useRef(handler)
+  useEffect(() => {
+    latest.current = handler
+  })
+  const entryId = info?.entry.id
+  useEffect(() => {
+    if (entryId === undefined) return
+    return RouteNavigator.addBackHandler(entryId, priority, () => latest.current())
+  }, [entryId, priority])
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ScreenController } from '../controller/screen_controller'
+import { Registry } from '../registry/controller_registry'
+import { Navigator } from './route_navigator'
+import type { ScreenRoute } from './screen_route'
+
+class LoginLikeController extends ScreenController {
+  closed = false
+  override onClose() {
+    this.closed = true
+  }
+}
+class Service {}
+
+function setup() {
+  let frames: Array<() => void> = []
+  const registry = new Registry((callback) => void frames.push(callback))
+  const navigator = new Navigator(registry)
+  const log: string[] = []
+  const route = (name: string, register?: () => void): ScreenRoute => ({
+    name,
+    page: () => Promise.resolve({ default: () => null }),
+    binding: {
+      dependencies() {
+        log.push(`binding ${name}`)
+        register?.()
+      },
+    },
+  })
+  navigator.install([
+    route('/a'),
+    route('/b'),
+    route('/login', () =>
+      registry.registerLazy(LoginLikeController, () => new LoginLikeController()),
+    ),
+  ])
+  const names = () => navigator.stack.map((entry) => entry.name)
+  const nextFrame = () => {
+    const due = frames
+    frames = []
+    due.forEach((callback) => callback())
+  }
+  return { registry, navigator, log, names, nextFrame }
+}
+
+describe('RouteNavigator', () => {
+  it('goTo pushes, and does nothing for the route already on top', () => {
+    const { navigator, names, log } = setup()
+    const listener = vi.fn()
+    navigator.replaceAll('/a')
+    navigator.subscribe(listener)
+    navigator.goTo('/b')
+    navigator.goTo('/b')
+    expect(names()).toEqual(['/a', '/b'])
+    expect(listener).toHaveBeenCalledTimes(1)
+    expect(log).toEqual(['binding /a', 'binding /b'])
+  })
+
+  it('reports an unknown route on the debug console and leaves the stack alone', () => {
+    const { navigator, names } = setup()
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    navigator.replaceAll('/a')
+    navigator.goTo('/nowhere')
+    expect(names()).toEqual(['/a'])
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('/nowhere'))
+  })
+
+  it('goBack closes the top entry but never the last one', () => {
+    const { navigator, names } = setup()
+    navigator.replaceAll('/a')
+    navigator.goTo('/b')
+    navigator.goBack()
+    navigator.goBack()
+    expect(names()).toEqual(['/a'])
+  })
+
+  it('runs the binding before anything can look the controller up', () => {
+    const { navigator, registry } = setup()
+    navigator.replaceAll('/login')
+    expect(registry.isRegistered(LoginLikeController)).toBe(true)
+    expect(registry.isCreated(LoginLikeController)).toBe(false)
+  })
+
+  it('replaceAll releases the removed routes’ controllers after the next frame, but not services', () => {
+    const { navigator, registry, names, nextFrame } = setup()
+    const service = registry.put(new Service())
+    navigator.replaceAll('/a')
+    navigator.goTo('/login')
+    const first = registry.find(LoginLikeController)
+    navigator.goTo('/b')
+    navigator.replaceAll('/login')
+    expect(names()).toEqual(['/login'])
+    // The binding of the new route sees the stale entry and registers afresh.
+    const second = registry.find(LoginLikeController)
+    expect(second).not.toBe(first)
+    nextFrame()
+    expect(first.closed).toBe(true)
+    expect(second.closed).toBe(false)
+    expect(registry.find(Service)).toBe(service)
+  })
+
+  it('reopening a route gives a fresh controller', () => {
+    const { navigator, registry, nextFrame } = setup()
+    navigator.replaceAll('/a')
+    navigator.goTo('/login')
+    const first = registry.find(LoginLikeController)
+    navigator.goBack()
+    nextFrame()
+    navigator.goTo('/login')
+    expect(registry.find(LoginLikeController)).not.toBe(first)
+  })
+
+  it('asks the top entry’s back handlers, highest priority first, before closing it', () => {
+    const { navigator, names } = setup()
+    navigator.replaceAll('/a')
+    navigator.goTo('/b')
+    const top = navigator.top!
+    const calls: string[] = []
+    navigator.addBackHandler(top.id, 0, () => (calls.push('page'), 'handled'))
+    const stopOverlay = navigator.addBackHandler(top.id, 100, () => (calls.push('overlay'), 'proceed'))
+    navigator.systemBack()
+    expect(calls).toEqual(['overlay', 'page'])
+    expect(names()).toEqual(['/a', '/b'])
+
+    stopOverlay()
+    navigator.systemBack()
+    expect(names()).toEqual(['/a', '/b'])
+  })
+
+  it('closes a dialog entry on back when nothing handles it', () => {
+    const { navigator, names } = setup()
+    navigator.replaceAll('/a')
+    navigator.openDialog(() => null, { label: 'Question' })
+    expect(navigator.top?.kind).toBe('dialog')
+    navigator.systemBack()
+    expect(names()).toEqual(['/a'])
+  })
+})

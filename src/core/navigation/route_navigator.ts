@@ -1,0 +1,181 @@
+import type { ComponentType } from 'react'
+import { ControllerRegistry, type Registry } from '../registry/controller_registry'
+import type { ScreenRoute, ScreenLoader, ScreenModule } from './screen_route'
+import type { EntryKind, OverlayOptions, StackEntry } from './stack_entry'
+
+export type BackResult = 'handled' | 'proceed'
+export type BackHandler = () => BackResult
+
+export const BackPriority = { overlay: 100, page: 0 } as const
+
+type StackListener = (stack: readonly StackEntry[]) => void
+
+interface RegisteredHandler {
+  readonly priority: number
+  readonly handler: BackHandler
+}
+
+/**
+ * One stack of pages, dialogs and bottom sheets. Each operation builds the next stack and hands
+ * it to `#apply`, which tells the registry, notifies once and releases what left.
+ */
+export class Navigator {
+  #stack: readonly StackEntry[] = Object.freeze([])
+  #routes = new Map<string, ScreenRoute>()
+  #nextId = 1
+  readonly #listeners = new Set<StackListener>()
+  readonly #backHandlers = new Map<number, RegisteredHandler[]>()
+  readonly #loaded = new Map<ScreenLoader, Promise<ScreenModule>>()
+
+  constructor(private readonly registry: Registry = ControllerRegistry) {}
+
+  install(routes: readonly ScreenRoute[]): void {
+    this.#routes = new Map(routes.map((route) => [route.name, route]))
+  }
+
+  has(name: string): boolean {
+    return this.#routes.has(name)
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.#stack
+  }
+
+  get top(): StackEntry | undefined {
+    return this.#stack[this.#stack.length - 1]
+  }
+
+  subscribe(listener: StackListener): () => void {
+    this.#listeners.add(listener)
+    return () => void this.#listeners.delete(listener)
+  }
+
+  goTo(name: string): void {
+    if (this.top?.name === name) return
+    const entry = this.#routeEntry(name)
+    if (entry) this.#apply([...this.#stack, entry])
+  }
+
+  replaceAll(name: string): void {
+    const entry = this.#routeEntry(name)
+    if (entry) this.#apply([entry])
+  }
+
+  goBack(): void {
+    if (this.#stack.length > 1) this.#apply(this.#stack.slice(0, -1))
+  }
+
+  /** Closes one entry wherever it is (a dialog dismissed while something rose above it). */
+  remove(id: number): void {
+    if (this.#stack.length <= 1) return
+    const next = this.#stack.filter((entry) => entry.id !== id)
+    if (next.length !== this.#stack.length) this.#apply(next)
+  }
+
+  openDialog(view: ComponentType, options: OverlayOptions = {}): number {
+    return this.#openOverlay('dialog', view, options)
+  }
+
+  openSheet(view: ComponentType, options: OverlayOptions = {}): number {
+    return this.#openOverlay('sheet', view, options)
+  }
+
+  /** Opens a route's screen inside a dialog or sheet (its binding runs as for a page). */
+  openRouteAs(kind: Exclude<EntryKind, 'page'>, name: string, options: OverlayOptions = {}): void {
+    const route = this.#route(name)
+    if (!route) return
+    this.#apply([...this.#stack, this.#entry(kind, route.name, route.page, route.binding, options)])
+  }
+
+  /** Starts loading a screen's chunk ahead of its first use. */
+  prefetch(name: string): void {
+    const route = this.#routes.get(name)
+    if (route) void this.load(route.page)
+  }
+
+  load(loader: ScreenLoader): Promise<ScreenModule> {
+    let pending = this.#loaded.get(loader)
+    if (!pending) {
+      pending = loader()
+      this.#loaded.set(loader, pending)
+      // A failed chunk (offline before it was cached) may be tried again later.
+      pending.catch(() => this.#loaded.delete(loader))
+    }
+    return pending
+  }
+
+  /** Registers a back handler for a stack entry; the highest priority answers first. */
+  addBackHandler(entryId: number, priority: number, handler: BackHandler): () => void {
+    const list = this.#backHandlers.get(entryId) ?? []
+    const registered = { priority, handler }
+    this.#backHandlers.set(
+      entryId,
+      [...list, registered].sort((a, b) => b.priority - a.priority),
+    )
+    return () => {
+      const current = this.#backHandlers.get(entryId)
+      if (!current) return
+      const rest = current.filter((item) => item !== registered)
+      if (rest.length) this.#backHandlers.set(entryId, rest)
+      else this.#backHandlers.delete(entryId)
+    }
+  }
+
+  hasBackHandler(entryId: number): boolean {
+    return this.#backHandlers.has(entryId)
+  }
+
+  /** The system back gesture: the top entry's handlers decide, else the top entry closes. */
+  systemBack(): void {
+    const top = this.top
+    if (!top) return
+    for (const { handler } of this.#backHandlers.get(top.id) ?? []) {
+      if (handler() === 'handled') return
+    }
+    if (this.top === top) this.goBack()
+  }
+
+  #openOverlay(kind: Exclude<EntryKind, 'page'>, view: ComponentType, options: OverlayOptions) {
+    const module: ScreenModule = { default: view }
+    const entry = this.#entry(kind, null, () => Promise.resolve(module), null, options)
+    this.#apply([...this.#stack, entry])
+    return entry.id
+  }
+
+  #route(name: string): ScreenRoute | undefined {
+    const route = this.#routes.get(name)
+    if (!route) console.debug(`Route "${name}" is not in the route table; nothing was opened`)
+    return route
+  }
+
+  #routeEntry(name: string): StackEntry | undefined {
+    const route = this.#route(name)
+    return route && this.#entry('page', route.name, route.page, route.binding, {})
+  }
+
+  #entry(
+    kind: EntryKind,
+    name: string | null,
+    load: ScreenLoader,
+    binding: StackEntry['binding'],
+    options: OverlayOptions,
+  ): StackEntry {
+    return Object.freeze({ id: this.#nextId++, kind, name, load, binding, options })
+  }
+
+  #apply(next: readonly StackEntry[]): void {
+    const removed = this.#stack.filter((entry) => !next.includes(entry))
+    const added = next.filter((entry) => !this.#stack.includes(entry))
+    this.#stack = Object.freeze([...next])
+    this.registry.setCurrentRoute(this.top?.id ?? null)
+    for (const entry of removed) {
+      this.#backHandlers.delete(entry.id)
+      this.registry.releaseRoute(entry.id)
+    }
+    for (const entry of added) entry.binding?.dependencies()
+    for (const listener of [...this.#listeners]) listener(this.#stack)
+  }
+}
+
+/** The app's one navigator. */
+export const RouteNavigator = new Navigator()

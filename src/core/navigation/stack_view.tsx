@@ -1,0 +1,430 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type ComponentType,
+} from 'react'
+import { EntryContext, type EntryInfo } from './entry_context'
+import { EDGE_ZONE_PX, isHorizontalIntent, shouldCompleteEdgeSwipe, shouldDismissSheet } from './gestures'
+import { RouteNavigator, type Navigator } from './route_navigator'
+import type { StackEntry } from './stack_entry'
+import styles from './stack_view.module.css'
+
+/** Page transition: 300 ms, ease-out (quadratic). */
+export const PAGE_TRANSITION_MS = 300
+const OVERLAY_EXIT_MS = 220
+
+interface Shown {
+  readonly entry: StackEntry
+  /** 'pop': slides or fades out above the rest; 'under': waits below the entry that replaced it. */
+  readonly leaving: 'pop' | 'under' | null
+  readonly animateIn: boolean
+}
+
+/** What the screen chunks resolved to, so a revisited screen renders without a frame of delay. */
+const resolved = new WeakMap<StackEntry['load'], ComponentType>()
+
+function useScreen(navigator: Navigator, entry: StackEntry): ComponentType | null {
+  const [screen, setScreen] = useState<ComponentType | null>(() => resolved.get(entry.load) ?? null)
+  useEffect(() => {
+    if (screen) return
+    let alive = true
+    navigator.load(entry.load).then(
+      (module) => {
+        resolved.set(entry.load, module.default)
+        if (alive) setScreen(() => module.default)
+      },
+      () => {
+        // The chunk could not load (offline before it was cached); the page stays empty.
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [navigator, entry, screen])
+  return screen
+}
+
+/** A leaving view is frozen: it must not read the controllers that are released under it. */
+const Freeze = memo(
+  ({ children }: { frozen: boolean; children: ReactNode }) => <>{children}</>,
+  (_previous, next) => next.frozen,
+)
+
+function EntryContent({ navigator, entry, isTop, frozen }: {
+  navigator: Navigator
+  entry: StackEntry
+  isTop: boolean
+  frozen: boolean
+}) {
+  const Screen = useScreen(navigator, entry)
+  const info = useMemo<EntryInfo>(() => ({ entry, isTop }), [entry, isTop])
+  return (
+    <Freeze frozen={frozen}>
+      <EntryContext.Provider value={info}>{Screen ? <Screen /> : null}</EntryContext.Provider>
+    </Freeze>
+  )
+}
+
+interface HostProps {
+  readonly navigator: Navigator
+  readonly shown: Shown
+  readonly isTop: boolean
+  readonly coveredByPage: boolean
+  readonly canSwipeBack: boolean
+  readonly onExited: (entry: StackEntry) => void
+  readonly onReveal: (active: boolean) => void
+  readonly startOffsets: Map<number, number>
+}
+
+function PageHost(props: HostProps) {
+  const { navigator, shown, isTop, coveredByPage, canSwipeBack, onExited, onReveal, startOffsets } =
+    props
+  const { entry, leaving } = shown
+  const ref = useRef<HTMLDivElement>(null)
+  const [entering, setEntering] = useState(shown.animateIn)
+  const [hidden, setHidden] = useState(false)
+  const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
+
+  useEffect(() => {
+    if (!entering) return
+    const timer = setTimeout(() => setEntering(false), PAGE_TRANSITION_MS)
+    return () => clearTimeout(timer)
+  }, [entering])
+
+  // Covered pages stop being painted once the page above has finished sliding in.
+  useLayoutEffect(() => {
+    if (!coveredByPage) {
+      setHidden(false)
+      return
+    }
+    const timer = setTimeout(() => setHidden(true), PAGE_TRANSITION_MS)
+    return () => clearTimeout(timer)
+  }, [coveredByPage])
+
+  useEffect(() => {
+    if (!leaving) return
+    const timer = setTimeout(() => onExited(entry), leaving === 'pop' ? PAGE_TRANSITION_MS : PAGE_TRANSITION_MS + 20)
+    return () => clearTimeout(timer)
+  }, [leaving, entry, onExited])
+
+  // Swipe from the left edge closes the top page, following the finger.
+  useEffect(() => {
+    const element = ref.current
+    if (!element || !isTop || !canSwipeBack || leaving) return
+    let start: { x: number; y: number; t: number } | null = null
+    let following = false
+    let last = { x: 0, t: 0, v: 0 }
+
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      const left = element.getBoundingClientRect().left
+      if (event.touches.length !== 1 || !touch || touch.clientX - left > EDGE_ZONE_PX) return
+      start = { x: touch.clientX, y: touch.clientY, t: event.timeStamp }
+      last = { x: touch.clientX, t: event.timeStamp, v: 0 }
+      following = false
+    }
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      if (!start || !touch) return
+      const dx = touch.clientX - start.x
+      if (!following) {
+        if (!isHorizontalIntent(dx, touch.clientY - start.y)) {
+          if (Math.abs(touch.clientY - start.y) > 12) start = null
+          return
+        }
+        following = true
+        if (!navigator.hasBackHandler(entry.id)) {
+          onReveal(true)
+          setDrag('dragging')
+        }
+      }
+      event.preventDefault()
+      const dt = Math.max(1, event.timeStamp - last.t)
+      last = { x: touch.clientX, t: event.timeStamp, v: (touch.clientX - last.x) / dt }
+      if (!navigator.hasBackHandler(entry.id)) {
+        element.style.setProperty('--drag-x', `${Math.max(0, dx)}px`)
+      }
+    }
+    const onEnd = () => {
+      if (!start || !following) {
+        start = null
+        return
+      }
+      const distance = last.x - start.x
+      start = null
+      following = false
+      const complete = shouldCompleteEdgeSwipe({
+        distance,
+        extent: element.clientWidth,
+        velocity: last.v,
+      })
+      if (navigator.hasBackHandler(entry.id)) {
+        if (complete) navigator.systemBack()
+        return
+      }
+      if (complete) {
+        startOffsets.set(entry.id, Math.max(0, distance))
+        navigator.systemBack()
+        if (navigator.top?.id === entry.id) settle()
+      } else {
+        settle()
+      }
+    }
+    const settle = () => {
+      setDrag('settling')
+      setTimeout(() => {
+        setDrag(null)
+        onReveal(false)
+      }, 180)
+    }
+
+    element.addEventListener('touchstart', onStart, { passive: true })
+    element.addEventListener('touchmove', onMove, { passive: false })
+    element.addEventListener('touchend', onEnd)
+    element.addEventListener('touchcancel', onEnd)
+    return () => {
+      element.removeEventListener('touchstart', onStart)
+      element.removeEventListener('touchmove', onMove)
+      element.removeEventListener('touchend', onEnd)
+      element.removeEventListener('touchcancel', onEnd)
+    }
+  }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets])
+
+  useEffect(() => {
+    if (leaving) onReveal(false)
+  }, [leaving, onReveal])
+
+  const state = leaving === 'pop'
+    ? 'leaving'
+    : drag ?? (entering ? 'entering' : hidden && !leaving ? 'covered' : 'present')
+  const fromX = startOffsets.get(entry.id)
+  const interactive = isTop && !leaving
+
+  return (
+    <div
+      ref={ref}
+      className={styles.page}
+      data-route={entry.name ?? undefined}
+      data-top={interactive ? 'true' : undefined}
+      data-state={state}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : 'true'}
+      style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
+    >
+      <EntryContent navigator={navigator} entry={entry} isTop={interactive} frozen={leaving !== null} />
+    </div>
+  )
+}
+
+function OverlayHost(props: HostProps) {
+  const { navigator, shown, isTop, coveredByPage, onExited } = props
+  const { entry, leaving } = shown
+  const ref = useRef<HTMLDialogElement>(null)
+  const frameRef = useRef<HTMLDivElement>(null)
+  const downOnBackdrop = useRef(false)
+  const [dragging, setDragging] = useState(false)
+  const isSheet = entry.kind === 'sheet'
+  const interactive = isTop && !leaving
+
+  // A page pushed above a dialog must not sit under the dialog's top layer.
+  useLayoutEffect(() => {
+    const dialog = ref.current
+    if (!dialog) return
+    if (coveredByPage) {
+      if (dialog.open) dialog.close()
+    } else if (!dialog.open) {
+      dialog.showModal()
+    }
+  }, [coveredByPage])
+
+  useLayoutEffect(
+    () => () => {
+      if (ref.current?.open) ref.current.close()
+    },
+    [],
+  )
+
+  useEffect(() => {
+    if (!leaving) return
+    const timer = setTimeout(() => onExited(entry), OVERLAY_EXIT_MS)
+    return () => clearTimeout(timer)
+  }, [leaving, entry, onExited])
+
+  useEffect(() => {
+    const dialog = ref.current
+    if (!dialog) return
+    // Escape is the system back gesture; the browser must not close the dialog on its own.
+    const onCancel = (event: Event) => {
+      event.preventDefault()
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return
+      event.preventDefault()
+      event.stopPropagation()
+      if (navigator.top?.id === entry.id) navigator.systemBack()
+    }
+    dialog.addEventListener('cancel', onCancel)
+    dialog.addEventListener('keydown', onKeyDown)
+    return () => {
+      dialog.removeEventListener('cancel', onCancel)
+      dialog.removeEventListener('keydown', onKeyDown)
+    }
+  }, [navigator, entry])
+
+  const barrierDismissible = entry.options.barrierDismissible !== false
+  const onPointerDown = useCallback((event: PointerEvent) => {
+    downOnBackdrop.current = event.target === event.currentTarget
+  }, [])
+  const onClick = useCallback(
+    (event: MouseEvent) => {
+      const outside = event.target === event.currentTarget && downOnBackdrop.current
+      downOnBackdrop.current = false
+      if (outside && barrierDismissible && navigator.top?.id === entry.id) navigator.systemBack()
+    },
+    [navigator, entry, barrierDismissible],
+  )
+
+  // Dragging a sheet down (from its top or while its content is scrolled to the top).
+  useEffect(() => {
+    const frame = frameRef.current
+    if (!frame || !isSheet || entry.options.enableDrag === false || !interactive) return
+    let start: { y: number } | null = null
+    let last = { y: 0, t: 0, v: 0 }
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      if (!touch || event.touches.length !== 1 || frame.scrollTop > 0) return
+      start = { y: touch.clientY }
+      last = { y: touch.clientY, t: event.timeStamp, v: 0 }
+    }
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      if (!start || !touch) return
+      const dy = touch.clientY - start.y
+      if (dy <= 0) {
+        frame.style.setProperty('--drag-y', '0px')
+        return
+      }
+      event.preventDefault()
+      setDragging(true)
+      const dt = Math.max(1, event.timeStamp - last.t)
+      last = { y: touch.clientY, t: event.timeStamp, v: (touch.clientY - last.y) / dt }
+      frame.style.setProperty('--drag-y', `${dy}px`)
+    }
+    const onEnd = () => {
+      if (!start) return
+      const distance = last.y - start.y
+      start = null
+      if (shouldDismissSheet({ distance, extent: frame.clientHeight, velocity: last.v })) {
+        navigator.systemBack()
+      } else {
+        frame.style.setProperty('--drag-y', '0px')
+      }
+      setDragging(false)
+    }
+    frame.addEventListener('touchstart', onStart, { passive: true })
+    frame.addEventListener('touchmove', onMove, { passive: false })
+    frame.addEventListener('touchend', onEnd)
+    frame.addEventListener('touchcancel', onEnd)
+    return () => {
+      frame.removeEventListener('touchstart', onStart)
+      frame.removeEventListener('touchmove', onMove)
+      frame.removeEventListener('touchend', onEnd)
+      frame.removeEventListener('touchcancel', onEnd)
+    }
+  }, [navigator, entry, isSheet, interactive])
+
+  return (
+    <dialog
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.options.label}
+      data-sheet={isSheet ? '' : undefined}
+      data-route={entry.name ?? undefined}
+      data-top={interactive ? 'true' : undefined}
+      data-state={leaving ? 'leaving' : 'present'}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : 'true'}
+      className={`${styles.overlay} ${isSheet ? styles.sheet : styles.dialog}`}
+      onPointerDown={onPointerDown}
+      onClick={onClick}
+    >
+      <div
+        ref={frameRef}
+        className={isSheet ? styles.sheetFrame : styles.dialogFrame}
+        data-dragging={dragging ? 'true' : undefined}
+      >
+        <EntryContent navigator={navigator} entry={entry} isTop={interactive} frozen={leaving !== null} />
+      </div>
+    </dialog>
+  )
+}
+
+function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Shown[] {
+  const live = new Set(stack)
+  const top = stack[stack.length - 1]
+  const topIndexBefore = previous.findIndex((item) => item.entry === top)
+  const next: Shown[] = previous.map((item, index) => {
+    if (live.has(item.entry) || item.leaving) return item
+    // Entries above the surviving top close with their own animation; the rest wait below.
+    const leaving = topIndexBefore >= 0 && index > topIndexBefore ? 'pop' : 'under'
+    return { ...item, leaving }
+  })
+  const known = new Set(previous.map((item) => item.entry))
+  for (const entry of stack) {
+    if (!known.has(entry)) next.push({ entry, leaving: null, animateIn: true })
+  }
+  return next
+}
+
+/** Renders every open entry of the navigation stack, plus those still animating out. */
+export function StackView({ navigator = RouteNavigator }: { navigator?: Navigator }) {
+  const [shown, setShown] = useState<Shown[]>(() =>
+    navigator.stack.map((entry) => ({ entry, leaving: null, animateIn: false })),
+  )
+  const [revealBelow, setRevealBelow] = useState(false)
+  const startOffsets = useRef(new Map<number, number>()).current
+
+  useLayoutEffect(() => {
+    setShown((previous) => nextShown(previous, navigator.stack))
+    return navigator.subscribe((stack) => setShown((previous) => nextShown(previous, stack)))
+  }, [navigator])
+
+  const onExited = useCallback(
+    (entry: StackEntry) => {
+      startOffsets.delete(entry.id)
+      setShown((previous) => previous.filter((item) => item.entry !== entry))
+    },
+    [startOffsets],
+  )
+
+  const present = shown.filter((item) => !item.leaving)
+  const top = present[present.length - 1]
+  const rendered = shown.map((item) => {
+    const index = present.indexOf(item)
+    const above = index >= 0 ? present.slice(index + 1) : []
+    const coveringPages = above.filter((other) => other.entry.kind === 'page')
+    // While the top page is dragged, the page right below it shows through.
+    const revealed = revealBelow && coveringPages.length === 1 && coveringPages[0] === top
+    const hostProps: HostProps = {
+      navigator,
+      shown: item,
+      isTop: item === top,
+      coveredByPage: coveringPages.length > 0 && !revealed,
+      canSwipeBack: item.entry.kind === 'page' && index > 0,
+      onExited,
+      onReveal: setRevealBelow,
+      startOffsets,
+    }
+    const Host = item.entry.kind === 'page' ? PageHost : OverlayHost
+    return <Host key={item.entry.id} {...hostProps} />
+  })
+
+  return <div className={styles.stack}>{rendered}</div>
+}

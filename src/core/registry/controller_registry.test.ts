@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ScreenController } from '../controller/screen_controller'
+import { Registry } from './controller_registry'
+
+/** Frames advance only when the test says so. */
+function manualFrames() {
+  let queue: Array<() => void> = []
+  return {
+    schedule: (callback: () => void) => void queue.push(callback),
+    nextFrame() {
+      const due = queue
+      queue = []
+      due.forEach((callback) => callback())
+    },
+  }
+}
+
+class Counter extends ScreenController {
+  static made = 0
+  readonly serial = ++Counter.made
+  readonly hooks: string[] = []
+  override onStart() {
+    this.hooks.push('start')
+  }
+  override onReady() {
+    this.hooks.push('ready')
+  }
+  override onClose() {
+    this.hooks.push('close')
+  }
+}
+
+class Other extends ScreenController {}
+
+function setup() {
+  const frames = manualFrames()
+  const registry = new Registry(frames.schedule)
+  return { frames, registry }
+}
+
+describe('put', () => {
+  it('registers and starts an instance when the type has no entry', () => {
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(1)
+    const mine = new Counter()
+    expect(registry.put(mine)).toBe(mine)
+    expect(mine.hooks).toEqual(['start'])
+    frames.nextFrame()
+    expect(mine.hooks).toEqual(['start', 'ready'])
+    expect(registry.typesOf(1)).toEqual([Counter])
+  })
+
+  it('keeps a live entry and discards the passed instance unused', () => {
+    const { registry } = setup()
+    registry.setCurrentRoute(1)
+    registry.registerLazy(Counter, () => new Counter())
+    const fresh = new Counter()
+    const used = registry.put(fresh)
+    expect(used).not.toBe(fresh)
+    expect(fresh.hooks).toEqual([])
+    expect(registry.put(new Counter())).toBe(used)
+  })
+
+  it('replaces a stale entry and releases the stale one later, on its own schedule', () => {
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(1)
+    const old = registry.put(new Counter())
+    registry.releaseRoute(1) // route 1 is closing: its entries go stale now
+    registry.setCurrentRoute(2)
+    const replacement = registry.put(new Counter())
+    expect(replacement).not.toBe(old)
+    expect(old.hooks).not.toContain('close')
+
+    frames.nextFrame()
+    expect(old.hooks).toContain('close')
+    expect(replacement.hooks).not.toContain('close')
+    expect(registry.find(Counter)).toBe(replacement)
+  })
+
+  it('ignores registerLazy while a live entry exists', () => {
+    const { registry } = setup()
+    const first = registry.put(new Counter())
+    const factory = vi.fn(() => new Counter())
+    registry.registerLazy(Counter, factory)
+    expect(registry.find(Counter)).toBe(first)
+    expect(factory).not.toHaveBeenCalled()
+  })
+})
+
+describe('find', () => {
+  it('creates a lazy instance once, at the first lookup', () => {
+    const { registry } = setup()
+    const factory = vi.fn(() => new Counter())
+    registry.registerLazy(Counter, factory)
+    expect(registry.isCreated(Counter)).toBe(false)
+    expect(registry.find(Counter)).toBe(registry.find(Counter))
+    expect(factory).toHaveBeenCalledTimes(1)
+  })
+
+  it('raises an error naming an unknown type', () => {
+    const { registry } = setup()
+    expect(() => registry.find(Other)).toThrow(/"Other" is not registered/)
+  })
+})
+
+describe('release', () => {
+  it('closes a route’s instances one frame after the route is removed, once', () => {
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(7)
+    const controller = registry.put(new Counter())
+    registry.releaseRoute(7)
+    expect(registry.isRegistered(Counter)).toBe(true)
+    expect(controller.hooks).not.toContain('close')
+
+    frames.nextFrame()
+    expect(registry.isRegistered(Counter)).toBe(false)
+    expect(controller.hooks.filter((hook) => hook === 'close')).toHaveLength(1)
+    registry.delete(Counter)
+    expect(controller.hooks.filter((hook) => hook === 'close')).toHaveLength(1)
+  })
+
+  it('never releases instances started before the first route', () => {
+    const { frames, registry } = setup()
+    const service = registry.put(new Counter())
+    registry.setCurrentRoute(1)
+    registry.releaseRoute(1)
+    frames.nextFrame()
+    expect(registry.find(Counter)).toBe(service)
+    expect(service.hooks).not.toContain('close')
+  })
+
+  it('does not run the ready hook of an instance closed before its frame', () => {
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(1)
+    const controller = registry.put(new Counter())
+    registry.delete(Counter)
+    frames.nextFrame()
+    expect(controller.hooks).toEqual(['start', 'close'])
+  })
+
+  it('deleteInstance leaves a newer instance of the type alone', () => {
+    const { registry } = setup()
+    const old = registry.put(new Counter())
+    registry.delete(Counter)
+    const newer = registry.put(new Counter())
+    registry.deleteInstance(Counter, old)
+    expect(registry.find(Counter)).toBe(newer)
+  })
+})

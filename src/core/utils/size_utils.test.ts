@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import {
+  getFontSize,
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getScreenMetrics,
+  getSize,
+  getVerticalSize,
+  insetsCss,
+  isKeyboardResize,
+  setScreenMetrics,
+  startScreenMetrics,
+  subscribeScreenMetrics,
+  toDoubleValue,
+  type ScreenMetrics,
+} from './size_utils'
+
+const phone: ScreenMetrics = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 }
+
+describe('scaling on the reference phone (390 x 844, insets 47 / 34)', () => {
+  it('converts as the worked example says', () => {
+    setScreenMetrics(phone)
+    expect(getHorizontalSize(100)).toBeCloseTo(91.1214953, 6)
+    expect(getVerticalSize(100)).toBeCloseTo(86.8031854, 6)
+    expect(getSize(100)).toBe(86.8)
+    expect(getFontSize(16)).toBe(13.89)
+  })
+})
+
+describe('edge cases', () => {
+  it('is the identity across on a device exactly as wide as the design frame', () => {
+    setScreenMetrics({ width: 428, height: 926, paddingTop: 47, paddingBottom: 0 })
+    expect(getHorizontalSize(37.5)).toBe(37.5)
+  })
+
+  it('measures heights below the system bars only', () => {
+    setScreenMetrics({ width: 390, height: 844, paddingTop: 20, paddingBottom: 0 })
+    const shortBar = getVerticalSize(100)
+    setScreenMetrics({ width: 390, height: 844, paddingTop: 59, paddingBottom: 0 })
+    expect(getVerticalSize(100)).toBeLessThan(shortBar)
+    expect(getVerticalSize(879)).toBe(785)
+  })
+
+  it.each([
+    // [what, metrics, expected getSize(100)]
+    ['short usable height takes the vertical factor', { width: 428, height: 500, paddingTop: 0, paddingBottom: 0 }, 56.88],
+    ['narrow device takes the horizontal factor', { width: 214, height: 879, paddingTop: 0, paddingBottom: 0 }, 50],
+    ['equal factors give the horizontal one', { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 }, 100],
+  ])('getSize: %s', (_what, metrics, expected) => {
+    setScreenMetrics(metrics)
+    expect(getSize(100)).toBe(expected)
+  })
+
+  it('falls back to the horizontal size when the factors cannot be compared', () => {
+    setScreenMetrics({ width: 428, height: Number.NaN, paddingTop: 0, paddingBottom: 0 })
+    expect(getSize(10)).toBe(10)
+  })
+
+  it.each([
+    [86.803185, 86.8],
+    [13.8885, 13.89],
+    [2, 2],
+    [0.004, 0],
+  ])('toDoubleValue(%d) is %d', (value, expected) => {
+    expect(toDoubleValue(value)).toBe(expected)
+  })
+})
+
+describe('insets', () => {
+  it('lets all win over the single sides', () => {
+    setScreenMetrics(phone)
+    const p = getPadding({ all: 8, left: 20 })
+    expect(p.left).toBe(getHorizontalSize(8))
+    expect(p.right).toBe(getHorizontalSize(8))
+    expect(p.top).toBe(getVerticalSize(8))
+    expect(p.bottom).toBe(getVerticalSize(8))
+  })
+
+  it('scales each side along its own axis and leaves missing sides at 0', () => {
+    setScreenMetrics(phone)
+    expect(getMargin({ top: 10 })).toEqual({ left: 0, top: getVerticalSize(10), right: 0, bottom: 0 })
+    expect(getPadding({ left: 20, bottom: 20 })).toEqual({
+      left: getHorizontalSize(20),
+      top: 0,
+      right: 0,
+      bottom: getVerticalSize(20),
+    })
+  })
+
+  it('writes CSS in top right bottom left order', () => {
+    expect(insetsCss({ left: 1, top: 2, right: 3, bottom: 4 })).toBe('2px 3px 4px 1px')
+  })
+})
+
+describe('screen metrics', () => {
+  afterEach(() => setScreenMetrics(phone))
+
+  it('notifies only on a real change', () => {
+    setScreenMetrics(phone)
+    const listener = vi.fn()
+    const stop = subscribeScreenMetrics(listener)
+    setScreenMetrics({ ...phone })
+    expect(listener).not.toHaveBeenCalled()
+    setScreenMetrics({ ...phone, height: 900 })
+    expect(listener).toHaveBeenCalledTimes(1)
+    stop()
+  })
+
+  it.each([
+    // [what, next, editing, is the keyboard]
+    ['height shrinks while typing', { ...phone, height: 500 }, true, true],
+    ['height shrinks without an input focused', { ...phone, height: 500 }, false, false],
+    ['height grows while typing', { ...phone, height: 900 }, true, false],
+    ['width changes while typing', { ...phone, width: 360, height: 500 }, true, false],
+  ])('isKeyboardResize: %s', (_what, next, editing, expected) => {
+    expect(isKeyboardResize(phone, next, editing)).toBe(expected)
+  })
+
+  it('keeps the page size when the keyboard opens over a focused input', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390)
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(390)
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844)
+    const stop = startScreenMetrics()
+    expect(getScreenMetrics()).toMatchObject({ width: 390, height: 844 })
+
+    const input = document.createElement('input')
+    document.body.appendChild(input)
+    input.focus()
+    height.mockReturnValue(500)
+    window.dispatchEvent(new Event('resize'))
+    expect(getScreenMetrics().height).toBe(844)
+
+    input.blur()
+    window.dispatchEvent(new Event('resize'))
+    expect(getScreenMetrics().height).toBe(500)
+    stop()
+    input.remove()
+  })
+
+  it('measures a wide viewport as the 428 px phone column', () => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1280)
+    const stop = startScreenMetrics()
+    expect(getScreenMetrics().width).toBe(428)
+    stop()
+  })
+})

@@ -1,0 +1,220 @@
+import { useSyncExternalStore } from 'react'
+
+/** The design frame: 428 units wide; heights are drawn against 879 units below its status bar. */
+export const FIGMA_DESIGN_WIDTH = 428
+export const FIGMA_DESIGN_HEIGHT = 879
+
+/**
+ * The app column's logical size and the system's insets. `height` is the whole column height;
+ * the scaling works on the usable part, `height - paddingTop - paddingBottom`.
+ */
+export interface ScreenMetrics {
+  readonly width: number
+  readonly height: number
+  readonly paddingTop: number
+  readonly paddingBottom: number
+}
+
+/** Space around or inside a box, in logical pixels. */
+export interface Insets {
+  readonly left: number
+  readonly top: number
+  readonly right: number
+  readonly bottom: number
+}
+
+export const zeroInsets: Insets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 })
+
+/** Above this viewport width the app is drawn as a centred phone column (see global.css). */
+const COLUMN_BREAKPOINT = 600
+const COLUMN_WIDTH = 428
+
+let current: ScreenMetrics | null = null
+const listeners = new Set<() => void>()
+
+/** Without a window (server, workers) the design frame itself stands in for the screen. */
+const designFrameMetrics: ScreenMetrics = Object.freeze({
+  width: FIGMA_DESIGN_WIDTH,
+  height: FIGMA_DESIGN_HEIGHT,
+  paddingTop: 0,
+  paddingBottom: 0,
+})
+
+let insetProbe: HTMLElement | null = null
+
+// env() can only be read through a property that accepts it; a hidden element padded by the
+// insets turns them into pixels.
+function readSafeAreaInsets(): { top: number; bottom: number } {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 }
+  if (!insetProbe || !insetProbe.isConnected) {
+    insetProbe = document.createElement('div')
+    insetProbe.setAttribute('aria-hidden', 'true')
+    insetProbe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)'
+    document.body.appendChild(insetProbe)
+  }
+  const style = getComputedStyle(insetProbe)
+  return { top: parsePx(style.paddingTop), bottom: parsePx(style.paddingBottom) }
+}
+
+function parsePx(value: string): number {
+  const n = Number.parseFloat(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** Measures the app column and the safe-area insets now. */
+export function measureScreenMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined') return designFrameMetrics
+  const viewportWidth = document.documentElement.clientWidth || window.innerWidth
+  const width = viewportWidth > COLUMN_BREAKPOINT ? COLUMN_WIDTH : viewportWidth
+  const insets = readSafeAreaInsets()
+  return {
+    width,
+    height: window.innerHeight,
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+  }
+}
+
+export function getScreenMetrics(): ScreenMetrics {
+  // A conversion that runs before the app root has measured takes the window as it is.
+  current ??= measureScreenMetrics()
+  return current
+}
+
+function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.paddingTop === b.paddingTop &&
+    a.paddingBottom === b.paddingBottom
+  )
+}
+
+/** Replaces the app-wide metrics; listeners hear only about a real change. */
+export function setScreenMetrics(metrics: ScreenMetrics): void {
+  if (current && sameMetrics(current, metrics)) return
+  current = Object.freeze({ ...metrics })
+  for (const listener of [...listeners]) listener()
+}
+
+export function subscribeScreenMetrics(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => void listeners.delete(listener)
+}
+
+function isEditing(): boolean {
+  const active = document.activeElement
+  if (!(active instanceof HTMLElement)) return false
+  return active.isContentEditable || active.tagName === 'INPUT' || active.tagName === 'TEXTAREA'
+}
+
+/**
+ * Decides whether a resize is the on-screen keyboard rather than a new window size: pages must
+ * not shrink while the user types, so a height-only shrink during editing is ignored.
+ */
+export function isKeyboardResize(
+  previous: ScreenMetrics,
+  next: ScreenMetrics,
+  editing: boolean,
+): boolean {
+  return editing && next.width === previous.width && next.height < previous.height
+}
+
+/** Measures now and again on every real resize; returns the function that stops listening. */
+export function startScreenMetrics(): () => void {
+  if (typeof window === 'undefined') return () => {}
+  const refresh = (): void => {
+    const next = measureScreenMetrics()
+    if (current && isKeyboardResize(current, next, isEditing())) return
+    setScreenMetrics(next)
+  }
+  refresh()
+  window.addEventListener('resize', refresh)
+  window.addEventListener('orientationchange', refresh)
+  return () => {
+    window.removeEventListener('resize', refresh)
+    window.removeEventListener('orientationchange', refresh)
+  }
+}
+
+/** The app root calls this so that a real resize rebuilds every view with the new sizes. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribeScreenMetrics, getScreenMetrics)
+}
+
+function screenWidth(): number {
+  return getScreenMetrics().width
+}
+
+function usableHeight(): number {
+  const m = getScreenMetrics()
+  return m.height - m.paddingTop - m.paddingBottom
+}
+
+/** Widths, horizontal distances and corner radii. */
+export function getHorizontalSize(px: number): number {
+  return (px * screenWidth()) / FIGMA_DESIGN_WIDTH
+}
+
+/** Heights and vertical distances, against the height below the system bars. */
+export function getVerticalSize(px: number): number {
+  return (px * usableHeight()) / FIGMA_DESIGN_HEIGHT
+}
+
+/** Sizes that keep their proportions (squares, icons): the smaller factor, to two decimals. */
+export function getSize(px: number): number {
+  const height = getVerticalSize(px)
+  const width = getHorizontalSize(px)
+  // NaN compares false, so an uncomparable pair falls to the horizontal size.
+  return toDoubleValue(height < width ? height : width)
+}
+
+export function getFontSize(px: number): number {
+  return getSize(px)
+}
+
+/** Rounds through two-decimal text, as the layouts expect (86.803185 becomes 86.8). */
+export function toDoubleValue(value: number): number {
+  return Number.parseFloat(value.toFixed(2))
+}
+
+export interface PaddingSpec {
+  all?: number
+  left?: number
+  top?: number
+  right?: number
+  bottom?: number
+}
+
+export type MarginSpec = Omit<PaddingSpec, 'all'>
+
+export function getPadding(spec: PaddingSpec = {}): Insets {
+  return getMarginOrPadding(spec)
+}
+
+export function getMargin(spec: MarginSpec = {}): Insets {
+  return getMarginOrPadding({ left: spec.left, top: spec.top, right: spec.right, bottom: spec.bottom })
+}
+
+/** `all`, when given, overrides every side; each side is then scaled along its own axis. */
+export function getMarginOrPadding({ all, left, top, right, bottom }: PaddingSpec): Insets {
+  if (all !== undefined) {
+    left = all
+    top = all
+    right = all
+    bottom = all
+  }
+  return {
+    left: getHorizontalSize(left ?? 0),
+    top: getVerticalSize(top ?? 0),
+    right: getHorizontalSize(right ?? 0),
+    bottom: getVerticalSize(bottom ?? 0),
+  }
+}
+
+/** Insets as a CSS `padding` or `margin` value (top right bottom left). */
+export function insetsCss(insets: Insets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`
+}

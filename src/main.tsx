@@ -1,0 +1,33 @@
+import { render } from 'react'
+import './theme/global.css'
+import { setAppTeardown } from './core/platform/app_closer'
+import { lockPortrait } from './core/platform/orientation'
+import { setStatusBarStyle } from './core/platform/status_bar'
+import { startScreenMetrics } from './core/utils/size_utils'
+import { PrefUtils } from './core/utils/pref_utils'
+import { setThemeNameSource } from './theme/theme_helper'
+import { AppRoutes } from './routes/app_routes'
+import { startShell } from './app_start'
+import { MyApp } from './my_app'
+
+async function main(): Promise<void> {
+  const prefs = new PrefUtils()
+  const themeName = prefs.getThemeData()
+  setThemeNameSource(() => prefs.getThemeData())
+  setStatusBarStyle({ iconBrightness: themeName === 'primary' ? 'dark' : 'light' })
+  await lockPortrait()
+
+  const root = document.getElementById('root')
+  if (!root) return
+  startScreenMetrics()
+  startShell({ prefs, routes: AppRoutes.pages, search: window.location.search })
+  setAppTeardown(() => render(null, root))
+  render(<MyApp />, root)
+
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    const { registerSW } = await import('virtual:pwa-register')
+    registerSW({ immediate: true })
+  }
+}
+
+void main()

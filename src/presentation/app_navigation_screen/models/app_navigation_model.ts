@@ -1,0 +1,2 @@
+/** The screen index keeps no data of its own. */
+export class AppNavigationModel {}

@@ -1,0 +1,51 @@
+import { ScreenController } from '../../../core/controller/screen_controller'
+import { RouteNavigator, type Navigator } from '../../../core/navigation/route_navigator'
+import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { ReactiveValue } from '../../../core/reactive/reactive_value'
+import { PrefUtils } from '../../../core/utils/pref_utils'
+import { AppRouteNames } from '../../../routes/route_names'
+import { SplashModel } from '../models/splash_model'
+
+export const SPLASH_DELAY_MS = 3000
+
+/** Where a start goes: the intro first, then the log-in, else straight home. */
+export function startTarget(isIntro: boolean, isSignIn: boolean): string {
+  if (isIntro) return AppRouteNames.onboardingOneScreen
+  if (isSignIn) return AppRouteNames.loginScreen
+  return AppRouteNames.homeScreenContainer1Screen
+}
+
+/** Decides, once the splash has been drawn, where the app starts. */
+export class SplashController extends ScreenController {
+  readonly splashModelObj = new ReactiveValue(new SplashModel())
+
+  constructor(
+    private readonly prefs: () => PrefUtils = () => ControllerRegistry.find(PrefUtils),
+    private readonly navigator: Navigator = RouteNavigator,
+  ) {
+    super()
+  }
+
+  override onReady(): void {
+    for (const route of [
+      AppRouteNames.onboardingOneScreen,
+      AppRouteNames.loginScreen,
+      AppRouteNames.homeScreenContainer1Screen,
+    ]) {
+      this.navigator.prefetch(route)
+    }
+    void this.#decide()
+  }
+
+  async #decide(): Promise<void> {
+    const prefs = this.prefs()
+    const isSignIn = await prefs.getIsSignIn()
+    const isIntro = await prefs.getIsIntro()
+    // Nothing cancels this timer: the start goes ahead even if the splash was closed meanwhile.
+    setTimeout(() => {
+      console.debug(`is intro ====== ${isIntro}`)
+      console.debug(`isSignIn ====== ${isSignIn}`)
+      this.navigator.goTo(startTarget(isIntro, isSignIn))
+    }, SPLASH_DELAY_MS)
+  }
+}

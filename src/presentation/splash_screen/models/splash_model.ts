@@ -1,0 +1,2 @@
+/** The splash screen shows only the app mark; its model has no fields. */
+export class SplashModel {}

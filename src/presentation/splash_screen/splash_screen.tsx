@@ -1,0 +1,10 @@
+import { usePut } from '../../core/reactive/regions'
+import { SplashController } from './controller/splash_controller'
+import { SplashMark } from './splash_mark'
+
+export function SplashScreen() {
+  usePut(SplashController, () => new SplashController())
+  return <SplashMark svgPath="assets/images/img_frame.svg" width={118} height={130} />
+}
+
+export default SplashScreen
