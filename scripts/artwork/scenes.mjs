@@ -442,7 +442,8 @@ const blogs = {
 
 function inner(name) {
   // Reuse a category icon inside a raster scene: its markup without the outer element.
-  return (icons[name] ?? '').replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
+  const body = (icons[name] ?? '').replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
+  return `<g fill="none">${body}</g>`
 }
 
 const truck =

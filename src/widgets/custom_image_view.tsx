@@ -105,7 +105,18 @@ export function CustomImageView(props: CustomImageViewProps) {
     )
   }
 
-  const picture = <Picture {...props} src={src} isSvg={Boolean(svgPath)} decorative={!!onTap} />
+  const picture = (
+    <Picture
+      src={src}
+      isSvg={Boolean(svgPath)}
+      decorative={onTap !== undefined}
+      width={props.width}
+      height={props.height}
+      color={props.color}
+      fit={props.fit}
+      alt={props.alt}
+    />
+  )
   const clipStyle: CSSProperties | undefined =
     props.radius !== undefined
       ? { borderRadius: borderRadiusCss(props.radius), overflow: 'hidden' }
@@ -132,7 +143,7 @@ export function CustomImageView(props: CustomImageViewProps) {
   return <Aligned alignment={alignment}>{body}</Aligned>
 }
 
-interface PictureProps extends CustomImageViewProps {
+type PictureProps = Pick<CustomImageViewProps, 'width' | 'height' | 'color' | 'fit' | 'alt'> & {
   src: string
   isSvg: boolean
   /** Inside a labelled button the picture itself stays silent. */

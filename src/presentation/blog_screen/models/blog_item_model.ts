@@ -1,0 +1,9 @@
+/** One article teaser. */
+export class BlogItemModel {
+  constructor(
+    readonly image: string,
+    readonly title: string,
+    readonly description: string,
+    readonly date: string,
+  ) {}
+}
