@@ -21,7 +21,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
-    serviceWorkers: 'block',
+    serviceWorkers: 'allow',
     launchOptions: {
       executablePath: findChromium(),
       args: [

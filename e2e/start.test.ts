@@ -1,7 +1,13 @@
 import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
 
 const decisions = [
-  { label: 'an empty store', flags: {}, target: '/onboarding_one_screen', intro: true, signIn: true },
+  {
+    label: 'an empty store',
+    flags: {},
+    target: '/onboarding_one_screen',
+    intro: true,
+    signIn: true,
+  },
   {
     label: 'intro done',
     flags: { isIntro: false },
@@ -40,11 +46,17 @@ test.describe('start decision', () => {
         `isSignIn ====== ${signIn}`,
       ])
       // The splash stays below its target.
-      await expect(page.locator('[data-route="/initialRoute"]')).toHaveAttribute('aria-hidden', 'true')
+      await expect(page.locator('[data-route="/initialRoute"]')).toHaveAttribute(
+        'aria-hidden',
+        'true',
+      )
     })
   }
 
-  test('Back from the target shows the splash, which does nothing more', async ({ page, debugLines }) => {
+  test('Back from the target shows the splash, which does nothing more', async ({
+    page,
+    debugLines,
+  }) => {
     await seedFlags(page, { isIntro: false, signIn: false })
     await page.goto('/')
     await expectTopRoute(page, '/home_screen_container1_screen', 5000)

@@ -4,16 +4,21 @@ import { setAppTeardown } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { startScreenMetrics } from './core/utils/size_utils'
-import { PrefUtils } from './core/utils/pref_utils'
-import { setThemeNameSource } from './theme/theme_helper'
+import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
+import { isKnownThemeName, setThemeNameSource } from './theme/theme_helper'
 import { AppRoutes } from './routes/app_routes'
 import { startShell } from './app_start'
 import { MyApp } from './my_app'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
-  const themeName = prefs.getThemeData()
-  setThemeNameSource(() => prefs.getThemeData())
+  // A stored name that no theme has must not stop the app: it reads as the default.
+  const activeThemeName = () => {
+    const stored = prefs.getThemeData()
+    return isKnownThemeName(stored) ? stored : DEFAULT_THEME
+  }
+  const themeName = activeThemeName()
+  setThemeNameSource(activeThemeName)
   setStatusBarStyle({ iconBrightness: themeName === 'primary' ? 'dark' : 'light' })
   await lockPortrait()
 

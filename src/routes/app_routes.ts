@@ -1,5 +1,10 @@
 import type { ScreenRoute } from '../core/navigation/screen_route'
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding'
+import { FamilyInsurenceBinding } from '../presentation/family_insurence_screen/binding/family_insurence_binding'
+import { HomeScreenContainer1Binding } from '../presentation/home_screen_container1_screen/binding/home_screen_container1_binding'
+import { PaymentConfirmBinding } from '../presentation/payment_confirm_screen/binding/payment_confirm_binding'
+import { PoliciesOneBinding } from '../presentation/policies_one_screen/binding/policies_one_binding'
+import { SearchBinding } from '../presentation/search_screen/binding/search_binding'
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding'
 import { SplashScreenOneBinding } from '../presentation/splash_screen_one_screen/binding/splash_screen_one_binding'
 import { AppRouteNames as R } from './route_names'
@@ -16,6 +21,31 @@ export const AppRoutes = {
       name: R.splashScreenOneScreen,
       page: () => import('../presentation/splash_screen_one_screen/splash_screen_one_screen'),
       binding: new SplashScreenOneBinding(),
+    },
+    {
+      name: R.homeScreenContainer1Screen,
+      page: () => import('../presentation/home_screen_container1_screen/home_screen_container1_screen'),
+      binding: new HomeScreenContainer1Binding(),
+    },
+    {
+      name: R.familyInsurenceScreen,
+      page: () => import('../presentation/family_insurence_screen/family_insurence_screen'),
+      binding: new FamilyInsurenceBinding(),
+    },
+    {
+      name: R.paymentConfirmScreen,
+      page: () => import('../presentation/payment_confirm_screen/payment_confirm_screen'),
+      binding: new PaymentConfirmBinding(),
+    },
+    {
+      name: R.searchScreen,
+      page: () => import('../presentation/search_screen/search_screen'),
+      binding: new SearchBinding(),
+    },
+    {
+      name: R.policiesOneScreen,
+      page: () => import('../presentation/policies_one_screen/policies_one_screen'),
+      binding: new PoliciesOneBinding(),
     },
     {
       name: R.appNavigationScreen,

@@ -43,7 +43,13 @@ export const CustomButtonStyles = {
 } as const
 
 function filled(color: Argb, radius: number): ButtonStyle {
-  return { kind: 'filled', backgroundColor: color, border: null, borderRadius: radius, elevation: 1 }
+  return {
+    kind: 'filled',
+    backgroundColor: color,
+    border: null,
+    borderRadius: radius,
+    elevation: 1,
+  }
 }
 
 function outlined(color: Argb): ButtonStyle {

@@ -64,7 +64,10 @@ describe('named text styles', () => {
       fontWeight: 600,
     })
     expect(CustomTextStyles.bodyMediumSecondaryContainer.color).toBe(0xff04b155)
-    expect(sFUIText(base)).toEqual({ ...base, fontFamily: '"SF UI Text", Inter, system-ui, sans-serif' })
+    expect(sFUIText(base)).toEqual({
+      ...base,
+      fontFamily: '"SF UI Text", Inter, system-ui, sans-serif',
+    })
   })
 
   it('turns a style into CSS', () => {

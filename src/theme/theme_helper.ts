@@ -199,14 +199,54 @@ const overriddenRoles = {
 
 /** The platform's default light typography, in logical pixels; only the label roles are used. */
 const platformRoles: Record<Exclude<TextRole, keyof typeof overriddenRoles>, TextStyle> = {
-  displayLarge: { fontFamily: FontFamilies.platform, fontSize: 57, fontWeight: 400, color: 0xdd000000 },
-  displayMedium: { fontFamily: FontFamilies.platform, fontSize: 45, fontWeight: 400, color: 0xdd000000 },
-  headlineLarge: { fontFamily: FontFamilies.platform, fontSize: 32, fontWeight: 400, color: 0xdd000000 },
-  headlineSmall: { fontFamily: FontFamilies.platform, fontSize: 24, fontWeight: 400, color: 0xdd000000 },
-  bodySmall: { fontFamily: FontFamilies.platform, fontSize: 12, fontWeight: 400, color: 0x8a000000 },
-  labelLarge: { fontFamily: FontFamilies.platform, fontSize: 14, fontWeight: 500, color: 0xdd000000 },
-  labelMedium: { fontFamily: FontFamilies.platform, fontSize: 12, fontWeight: 500, color: 0xdd000000 },
-  labelSmall: { fontFamily: FontFamilies.platform, fontSize: 11, fontWeight: 500, color: 0xdd000000 },
+  displayLarge: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 57,
+    fontWeight: 400,
+    color: 0xdd000000,
+  },
+  displayMedium: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 45,
+    fontWeight: 400,
+    color: 0xdd000000,
+  },
+  headlineLarge: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 32,
+    fontWeight: 400,
+    color: 0xdd000000,
+  },
+  headlineSmall: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 24,
+    fontWeight: 400,
+    color: 0xdd000000,
+  },
+  bodySmall: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 12,
+    fontWeight: 400,
+    color: 0x8a000000,
+  },
+  labelLarge: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 14,
+    fontWeight: 500,
+    color: 0xdd000000,
+  },
+  labelMedium: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 12,
+    fontWeight: 500,
+    color: 0xdd000000,
+  },
+  labelSmall: {
+    fontFamily: FontFamilies.platform,
+    fontSize: 11,
+    fontWeight: 500,
+    color: 0xdd000000,
+  },
 }
 
 function buildTextTheme(palette: PrimaryColors): TextTheme {
@@ -227,6 +267,13 @@ function buildTextTheme(palette: PrimaryColors): TextTheme {
 }
 
 let themeNameSource: () => string = () => 'primary'
+
+const themeNames: ReadonlySet<string> = new Set(['primary'])
+
+/** Whether a theme of that name exists (a stored name may be anything). */
+export function isKnownThemeName(name: string): boolean {
+  return themeNames.has(name)
+}
 
 /** Where the active theme name comes from; the app points it at the stored preference at start. */
 export function setThemeNameSource(source: () => string): void {
@@ -265,7 +312,8 @@ export class ThemeHelper {
     if (!this.#supportedColorScheme.has(this.#appTheme)) throw themeNotFound(this.#appTheme)
     this.#themeData ??= Object.freeze({
       visualDensity: 'standard',
-      colorScheme: this.#supportedColorScheme.get(this.#appTheme) ?? ColorSchemes.primaryColorScheme,
+      colorScheme:
+        this.#supportedColorScheme.get(this.#appTheme) ?? ColorSchemes.primaryColorScheme,
       textTheme: buildTextTheme(this.themeColor()),
     })
     return this.#themeData

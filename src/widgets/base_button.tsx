@@ -38,12 +38,14 @@ export function BaseButton({
   alignment,
   after,
 }: BaseButtonProps & { buttonStyle: ButtonStyle; after?: ReactNode }) {
-  const boxWidth =
-    width !== undefined ? `${width}px` : buttonStyle?.fixedWidth !== undefined ? undefined : '100%'
+  // A given width sizes the box and the button fills it; otherwise a fixed width of the style
+  // sizes the button alone; otherwise the button takes the full available width.
+  const fixedOnly = width === undefined && buttonStyle.fixedWidth !== undefined
+  const boxWidth = width !== undefined ? `${width}px` : fixedOnly ? undefined : '100%'
   const buttonCss: CSSProperties = {
     ...buttonStyleCss(buttonStyle),
     ...textStyleCss(buttonTextStyle ?? defaultButtonTextStyle()),
-    width: buttonStyle.fixedWidth !== undefined && width === undefined ? `${buttonStyle.fixedWidth}px` : '100%',
+    width: fixedOnly ? `${buttonStyle.fixedWidth}px` : '100%',
   }
   if (height !== undefined) buttonCss.height = `${height}px`
 

@@ -8,8 +8,16 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 }
 
 /** A filled text button; always enabled. */
-export function CustomElevatedButton({ rightIcon, buttonStyle, ...rest }: CustomElevatedButtonProps) {
+export function CustomElevatedButton({
+  rightIcon,
+  buttonStyle,
+  ...rest
+}: CustomElevatedButtonProps) {
   return (
-    <BaseButton {...rest} buttonStyle={buttonStyle ?? CustomButtonStyles.fillPrimary} after={rightIcon} />
+    <BaseButton
+      {...rest}
+      buttonStyle={buttonStyle ?? CustomButtonStyles.fillPrimary}
+      after={rightIcon}
+    />
   )
 }

@@ -46,7 +46,8 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`
 }
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight'
+export type ImageFit =
+  'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight'
 
 const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -186,7 +187,13 @@ function Picture({ src, isSvg, width, height, color, fit, alt, decorative }: Pic
       aria-label={altText || undefined}
       aria-hidden={altText ? undefined : 'true'}
     >
-      <img src={url} alt="" className={styles.sizer} style={size} {...rasterLoading} />
+      <img
+        src={url}
+        alt=""
+        className={styles.sizer}
+        style={{ ...size, visibility: 'hidden' }}
+        {...rasterLoading}
+      />
     </span>
   )
 }

@@ -130,7 +130,8 @@ interface KeyboardAttributes {
 
 function keyboardAttributes(kind: TextInputType, obscure: boolean): KeyboardAttributes {
   const plain = { autoCapitalize: 'off', spellcheck: false } as const
-  if (obscure) return { type: 'password', inputMode: 'text', autoComplete: 'current-password', ...plain }
+  if (obscure)
+    return { type: 'password', inputMode: 'text', autoComplete: 'current-password', ...plain }
   switch (kind) {
     case 'number':
       return { type: 'text', inputMode: 'numeric', autoComplete: 'off' }
@@ -147,8 +148,7 @@ function keyboardAttributes(kind: TextInputType, obscure: boolean): KeyboardAttr
 
 /** An input is named by its hint, or, without one, by `ariaLabel` (what it holds). */
 type InputName =
-  | { hintText: string; ariaLabel?: string }
-  | { hintText?: undefined; ariaLabel: string }
+  { hintText: string; ariaLabel?: string } | { hintText?: undefined; ariaLabel: string }
 
 export type CustomTextFormFieldProps = InputName & {
   controller: TextFieldState

@@ -117,7 +117,11 @@ describe('RouteNavigator', () => {
     const top = navigator.top!
     const calls: string[] = []
     navigator.addBackHandler(top.id, 0, () => (calls.push('page'), 'handled'))
-    const stopOverlay = navigator.addBackHandler(top.id, 100, () => (calls.push('overlay'), 'proceed'))
+    const stopOverlay = navigator.addBackHandler(
+      top.id,
+      100,
+      () => (calls.push('overlay'), 'proceed'),
+    )
     navigator.systemBack()
     expect(calls).toEqual(['overlay', 'page'])
     expect(names()).toEqual(['/a', '/b'])

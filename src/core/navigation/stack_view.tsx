@@ -10,7 +10,12 @@ import {
   type ComponentType,
 } from 'react'
 import { EntryContext, type EntryInfo } from './entry_context'
-import { EDGE_ZONE_PX, isHorizontalIntent, shouldCompleteEdgeSwipe, shouldDismissSheet } from './gestures'
+import {
+  EDGE_ZONE_PX,
+  isHorizontalIntent,
+  shouldCompleteEdgeSwipe,
+  shouldDismissSheet,
+} from './gestures'
 import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import styles from './stack_view.module.css'
@@ -56,7 +61,12 @@ const Freeze = memo(
   (_previous, next) => next.frozen,
 )
 
-function EntryContent({ navigator, entry, isTop, frozen }: {
+function EntryContent({
+  navigator,
+  entry,
+  isTop,
+  frozen,
+}: {
   navigator: Navigator
   entry: StackEntry
   isTop: boolean
@@ -109,7 +119,10 @@ function PageHost(props: HostProps) {
 
   useEffect(() => {
     if (!leaving) return
-    const timer = setTimeout(() => onExited(entry), leaving === 'pop' ? PAGE_TRANSITION_MS : PAGE_TRANSITION_MS + 20)
+    const timer = setTimeout(
+      () => onExited(entry),
+      leaving === 'pop' ? PAGE_TRANSITION_MS : PAGE_TRANSITION_MS + 20,
+    )
     return () => clearTimeout(timer)
   }, [leaving, entry, onExited])
 
@@ -200,9 +213,10 @@ function PageHost(props: HostProps) {
     if (leaving) onReveal(false)
   }, [leaving, onReveal])
 
-  const state = leaving === 'pop'
-    ? 'leaving'
-    : drag ?? (entering ? 'entering' : hidden && !leaving ? 'covered' : 'present')
+  const state =
+    leaving === 'pop'
+      ? 'leaving'
+      : (drag ?? (entering ? 'entering' : hidden && !leaving ? 'covered' : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
 
@@ -217,7 +231,12 @@ function PageHost(props: HostProps) {
       aria-hidden={interactive ? undefined : 'true'}
       style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
     >
-      <EntryContent navigator={navigator} entry={entry} isTop={interactive} frozen={leaving !== null} />
+      <EntryContent
+        navigator={navigator}
+        entry={entry}
+        isTop={interactive}
+        frozen={leaving !== null}
+      />
     </div>
   )
 }
@@ -360,7 +379,12 @@ function OverlayHost(props: HostProps) {
         className={isSheet ? styles.sheetFrame : styles.dialogFrame}
         data-dragging={dragging ? 'true' : undefined}
       >
-        <EntryContent navigator={navigator} entry={entry} isTop={interactive} frozen={leaving !== null} />
+        <EntryContent
+          navigator={navigator}
+          entry={entry}
+          isTop={interactive}
+          frozen={leaving !== null}
+        />
       </div>
     </dialog>
   )

@@ -1,7 +1,4 @@
-import {
-  createWebConnectivityChecker,
-  type ConnectivityChecker,
-} from '../platform/connectivity'
+import { createWebConnectivityChecker, type ConnectivityChecker } from '../platform/connectivity'
 
 /** Holds the connectivity checker; registered at start for screens that may need it. */
 export class NetworkInfo {

@@ -6,7 +6,9 @@ interface LockableOrientation {
  * Asks for portrait-up only. The manifest already says so for the installed app; browsers that
  * refuse a lock outside full screen are ignored. Never keeps start-up waiting for long.
  */
-export async function lockPortrait(orientation: unknown = globalThis.screen?.orientation): Promise<void> {
+export async function lockPortrait(
+  orientation: unknown = globalThis.screen?.orientation,
+): Promise<void> {
   const lockable = orientation as LockableOrientation | undefined
   if (typeof lockable?.lock !== 'function') return
   try {

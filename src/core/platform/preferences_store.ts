@@ -27,8 +27,8 @@ export function createWebPreferencesStore(
 }
 
 /** Opening completes on the event loop, as a native store's would. */
-export function openWebPreferencesStore(
-  getStorage?: () => Storage,
-): Promise<PreferencesStore> {
-  return new Promise((resolve) => setTimeout(() => resolve(createWebPreferencesStore(getStorage)), 0))
+export function openWebPreferencesStore(getStorage?: () => Storage): Promise<PreferencesStore> {
+  return new Promise((resolve) =>
+    setTimeout(() => resolve(createWebPreferencesStore(getStorage)), 0),
+  )
 }

@@ -46,7 +46,10 @@ export class Registry {
    * Registers a ready instance unless a live entry exists, then returns `find` of the type: the
    * returned instance, not necessarily the one passed in, is the one to use.
    */
-  put<T extends object>(instance: T, type: ControllerType<T> = instance.constructor as ControllerType<T>): T {
+  put<T extends object>(
+    instance: T,
+    type: ControllerType<T> = instance.constructor as ControllerType<T>,
+  ): T {
     const existing = this.#entries.get(type) as Entry<T> | undefined
     if (!existing || existing.stale) {
       this.#entries.set(type, this.#newEntry(type, null, instance, existing ?? null))

@@ -1,7 +1,4 @@
-import {
-  openWebPreferencesStore,
-  type PreferencesStore,
-} from '../platform/preferences_store'
+import { openWebPreferencesStore, type PreferencesStore } from '../platform/preferences_store'
 
 /** The application identifier; the flag keys are it followed directly by the flag's name. */
 export const PREF_KEY_PREFIX = 'com.kavrelo.app'

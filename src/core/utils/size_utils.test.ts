@@ -44,9 +44,21 @@ describe('edge cases', () => {
 
   it.each([
     // [what, metrics, expected getSize(100)]
-    ['short usable height takes the vertical factor', { width: 428, height: 500, paddingTop: 0, paddingBottom: 0 }, 56.88],
-    ['narrow device takes the horizontal factor', { width: 214, height: 879, paddingTop: 0, paddingBottom: 0 }, 50],
-    ['equal factors give the horizontal one', { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 }, 100],
+    [
+      'short usable height takes the vertical factor',
+      { width: 428, height: 500, paddingTop: 0, paddingBottom: 0 },
+      56.88,
+    ],
+    [
+      'narrow device takes the horizontal factor',
+      { width: 214, height: 879, paddingTop: 0, paddingBottom: 0 },
+      50,
+    ],
+    [
+      'equal factors give the horizontal one',
+      { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 },
+      100,
+    ],
   ])('getSize: %s', (_what, metrics, expected) => {
     setScreenMetrics(metrics)
     expect(getSize(100)).toBe(expected)
@@ -79,7 +91,12 @@ describe('insets', () => {
 
   it('scales each side along its own axis and leaves missing sides at 0', () => {
     setScreenMetrics(phone)
-    expect(getMargin({ top: 10 })).toEqual({ left: 0, top: getVerticalSize(10), right: 0, bottom: 0 })
+    expect(getMargin({ top: 10 })).toEqual({
+      left: 0,
+      top: getVerticalSize(10),
+      right: 0,
+      bottom: 0,
+    })
     expect(getPadding({ left: 20, bottom: 20 })).toEqual({
       left: getHorizontalSize(20),
       top: 0,

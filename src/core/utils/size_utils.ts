@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react'
 
 /** The design frame: 428 units wide; heights are drawn against 879 units below its status bar. */
-export const FIGMA_DESIGN_WIDTH = 428
-export const FIGMA_DESIGN_HEIGHT = 879
+export const DESIGN_FRAME_WIDTH = 428
+export const DESIGN_FRAME_HEIGHT = 879
 
 /**
  * The app column's logical size and the system's insets. `height` is the whole column height;
@@ -34,8 +34,8 @@ const listeners = new Set<() => void>()
 
 /** Without a window (server, workers) the design frame itself stands in for the screen. */
 const designFrameMetrics: ScreenMetrics = Object.freeze({
-  width: FIGMA_DESIGN_WIDTH,
-  height: FIGMA_DESIGN_HEIGHT,
+  width: DESIGN_FRAME_WIDTH,
+  height: DESIGN_FRAME_HEIGHT,
   paddingTop: 0,
   paddingBottom: 0,
 })
@@ -155,12 +155,12 @@ function usableHeight(): number {
 
 /** Widths, horizontal distances and corner radii. */
 export function getHorizontalSize(px: number): number {
-  return (px * screenWidth()) / FIGMA_DESIGN_WIDTH
+  return (px * screenWidth()) / DESIGN_FRAME_WIDTH
 }
 
 /** Heights and vertical distances, against the height below the system bars. */
 export function getVerticalSize(px: number): number {
-  return (px * usableHeight()) / FIGMA_DESIGN_HEIGHT
+  return (px * usableHeight()) / DESIGN_FRAME_HEIGHT
 }
 
 /** Sizes that keep their proportions (squares, icons): the smaller factor, to two decimals. */
@@ -195,7 +195,12 @@ export function getPadding(spec: PaddingSpec = {}): Insets {
 }
 
 export function getMargin(spec: MarginSpec = {}): Insets {
-  return getMarginOrPadding({ left: spec.left, top: spec.top, right: spec.right, bottom: spec.bottom })
+  return getMarginOrPadding({
+    left: spec.left,
+    top: spec.top,
+    right: spec.right,
+    bottom: spec.bottom,
+  })
 }
 
 /** `all`, when given, overrides every side; each side is then scaled along its own axis. */

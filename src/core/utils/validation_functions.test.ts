@@ -78,7 +78,12 @@ describe('validators', () => {
     ['email, absent', emailValidator(), undefined, 'Please enter valid email'],
     ['email, malformed', emailValidator(), 'tovin@', 'Please enter valid email'],
     ['email, valid', emailValidator(), 'tovin@example.com', null],
-    ['required, empty', requiredValidator('Please enter valid name'), '', 'Please enter valid name'],
+    [
+      'required, empty',
+      requiredValidator('Please enter valid name'),
+      '',
+      'Please enter valid name',
+    ],
     ['required, any text', requiredValidator('Please enter valid name'), 'x', null],
     ['password format, weak', passwordValidator(), 'abc', 'Please enter valid password'],
     ['numeric, empty passes', numericValidator(), '', null],

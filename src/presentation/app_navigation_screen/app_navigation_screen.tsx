@@ -1,17 +1,19 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
-import {
-  getFontSize,
-  getHorizontalSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils'
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppNavigationController } from './controller/app_navigation_controller'
 import { appNavigationEntries } from './models/app_navigation_entries'
 import styles from './app_navigation_screen.module.css'
 
+// One design unit is below a pixel on most phones; a divider must still show.
 function Divider({ color }: { color: string }) {
-  return <div aria-hidden="true" style={{ height: getVerticalSize(1), background: color }} />
+  return (
+    <div
+      aria-hidden="true"
+      style={{ height: Math.max(1, getVerticalSize(1)), background: color }}
+    />
+  )
 }
 
 /** A plain list of every screen, each entry opening its screen on top of the index. */

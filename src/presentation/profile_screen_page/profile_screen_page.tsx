@@ -1,6 +1,169 @@
-// Stand-in until the real page lands; replaced wholesale by its owner.
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut } from '../../core/reactive/regions'
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../localization/app_localization'
+import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { textStyleCss, theme } from '../../theme/theme_helper'
+import { CustomImageView } from '../../widgets/custom_image_view'
+import tappable from '../../widgets/tappable.module.css'
+import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
+import { ProfileScreenController } from './controller/profile_screen_controller'
+import styles from './profile_screen_page.module.css'
+
+interface ProfileOption {
+  readonly icon: string
+  readonly labelKey: TranslationKey
+  /** Rounds the icon's corners (design units). */
+  readonly iconRadius?: number
+  /** A route it pushes, for prefetching on press. */
+  readonly route?: string
+  /** Null: the row does not react to taps at all. */
+  readonly onTap: (() => void) | null
+}
+
+function goTo(route: string): Pick<ProfileOption, 'route' | 'onTap'> {
+  return { route, onTap: () => RouteNavigator.goTo(route) }
+}
+
+const options: readonly ProfileOption[] = [
+  {
+    icon: 'assets/images/img_user_black_900.svg',
+    labelKey: 'lbl_my_profile',
+    ...goTo('/my_profile_screen'),
+  },
+  { icon: 'assets/images/img_settings.svg', labelKey: 'lbl_settings', onTap: null },
+  { icon: 'assets/images/img_file.svg', labelKey: 'lbl_about_us', ...goTo('/about_us_screen') },
+  { icon: 'assets/images/img_ichelp.svg', labelKey: 'lbl_help', ...goTo('/help_screen') },
+  {
+    icon: 'assets/images/img_star1.svg',
+    labelKey: 'lbl_rate_us',
+    iconRadius: 2,
+    route: '/rate_us_screen',
+    // The rate-us card is also a route of its own; shown through it here, a missing view opens
+    // nothing rather than failing.
+    onTap: () =>
+      RouteNavigator.openRouteAs('dialog', '/rate_us_screen', {
+        label: translate('msg_rate_us_experirnce'),
+      }),
+  },
+  {
+    icon: 'assets/images/img_icfeedback.svg',
+    labelKey: 'lbl_feedback',
+    ...goTo('/feedback_screen'),
+  },
+  {
+    icon: 'assets/images/img_arrowright_black_900.svg',
+    labelKey: 'lbl_log_out',
+    onTap: () => RouteNavigator.openDialog(LogOutPopupScreen, { label: LOG_OUT_QUESTION }),
+  },
+]
+
+function OptionRow({ option }: { option: ProfileOption }) {
+  const icon = getSize(24)
+  const content = (
+    <>
+      <CustomImageView
+        svgPath={option.icon}
+        width={icon}
+        height={icon}
+        radius={option.iconRadius === undefined ? undefined : getHorizontalSize(option.iconRadius)}
+      />
+      <span
+        className={styles.label}
+        style={{
+          ...textStyleCss(theme.textTheme.bodyLarge),
+          marginLeft: `${getHorizontalSize(16)}px`,
+        }}
+      >
+        {translate(option.labelKey)}
+      </span>
+      <CustomImageView
+        svgPath="assets/images/img_arrowright_onprimary.svg"
+        width={icon}
+        height={icon}
+      />
+    </>
+  )
+  const style = {
+    ...AppDecoration.fill9,
+    borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
+    padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+  }
+  const { onTap, route } = option
+  if (!onTap) {
+    return (
+      <div className={styles.row} style={style}>
+        {content}
+      </div>
+    )
+  }
+  return (
+    <button
+      type="button"
+      className={`${tappable.tappable} ${styles.row}`}
+      style={style}
+      onClick={onTap}
+      onPointerDown={route ? () => RouteNavigator.prefetch(route) : undefined}
+    >
+      {content}
+    </button>
+  )
+}
+
+/** The home shell's profile page: the sample user and the ways on from here. */
 export function ProfileScreenPage() {
-  return <main />
+  usePut(ProfileScreenController, () => new ProfileScreenController())
+  const side = `${getHorizontalSize(20)}px`
+  const avatar = getSize(100)
+
+  return (
+    <main className={styles.page}>
+      <header
+        className={styles.header}
+        style={{
+          ...AppDecoration.white,
+          padding: `${getVerticalSize(16)}px ${side} ${getVerticalSize(12)}px`,
+        }}
+      >
+        <h1 className={styles.title} style={textStyleCss(theme.textTheme.headlineMedium)}>
+          {translate('lbl_profile')}
+        </h1>
+      </header>
+      <div
+        className={styles.body}
+        style={{ padding: `${getVerticalSize(8)}px ${side} ${getVerticalSize(20)}px` }}
+      >
+        <div className={styles.user}>
+          <CustomImageView svgPath="assets/images/img_avtar1.svg" width={avatar} height={avatar} />
+          <div className={styles.userText} style={{ marginLeft: `${getHorizontalSize(16)}px` }}>
+            <p className={styles.text} style={textStyleCss(theme.textTheme.titleMedium)}>
+              {translate('lbl_tovin_marsk')}
+            </p>
+            <p
+              className={styles.text}
+              style={{
+                ...textStyleCss(CustomTextStyles.bodyLargeGray600_1),
+                marginTop: `${getVerticalSize(4)}px`,
+              }}
+            >
+              {translate('msg_sample_email')}
+            </p>
+          </div>
+        </div>
+        <ul
+          className={styles.options}
+          style={{ marginTop: `${getVerticalSize(40)}px`, gap: `${getVerticalSize(16)}px` }}
+        >
+          {options.map((option) => (
+            <li key={option.labelKey}>
+              <OptionRow option={option} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </main>
+  )
 }
 
 export default ProfileScreenPage

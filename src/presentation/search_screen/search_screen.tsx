@@ -1,6 +1,147 @@
-// Stand-in until the real page lands; replaced wholesale by its owner.
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
+import { AppbarSearchview } from '../../widgets/app_bar/appbar_searchview'
+import tappable from '../../widgets/tappable.module.css'
+import { HomeScreenContainerController } from '../home_screen_container_page/controller/home_screen_container_controller'
+import { GridmotorbikeonItemWidget } from '../home_screen_container_page/widgets/gridmotorbikeon_item_widget'
+import { SearchControllers } from './controller/search_controller'
+import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
+import styles from './search_screen.module.css'
+
+// A search filters nothing: every result leads into the same purchase flow.
+const PURCHASE_START = '/bike_insurence_one_screen'
+const MAX_RESULTS = 6
+
+/**
+ * The search page, shown as the home shell's second tab and alone at its own route. Inside the
+ * shell the controllers it puts belong to the shell's route, so recent searches outlive a tab
+ * switch and end with the shell.
+ */
 export function SearchScreen() {
-  return <main />
+  usePut(SearchControllers, () => new SearchControllers())
+  const home = usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
+  return (
+    <main className={styles.page}>
+      <SearchContent results={home.insuranceServices.slice(0, MAX_RESULTS)} />
+    </main>
+  )
+}
+
+function SearchContent({
+  results,
+}: {
+  results: HomeScreenContainerController['insuranceServices']
+}) {
+  const controller = useUpdateRegion(SearchControllers)
+  console.debug(String(controller.isSearching))
+
+  const submit = (text: string) => {
+    controller.addData(text)
+    controller.setSearching(true)
+  }
+
+  return (
+    <div className={styles.content} style={{ marginTop: getVerticalSize(16) }}>
+      <div
+        className={styles.band}
+        style={{ paddingBottom: getVerticalSize(16), paddingRight: getHorizontalSize(20) }}
+      >
+        <div className={styles.searchSlot}>
+          <AppbarSearchview
+            controller={controller.searchInput}
+            margin={getMargin({ left: 20 })}
+            onSubmitted={submit}
+          />
+        </div>
+        <button
+          type="button"
+          className={`${tappable.bare} ${tappable.tappable} ${styles.cancel}`}
+          style={{
+            ...textStyleCss(CustomTextStyles.bodyLargePrimary),
+            color: toCss(theme.colorScheme.primary),
+            marginLeft: getHorizontalSize(16),
+            // Keeps its size and gives way only when the row has no room at all.
+            flex: '0 1 auto',
+          }}
+          onClick={() => controller.setSearching(false)}
+        >
+          <span className={styles.oneLine}>{translate('lbl_cancel')}</span>
+        </button>
+      </div>
+      {controller.isSearching ? (
+        <Results results={results} />
+      ) : (
+        <RecentSearches controller={controller} />
+      )}
+    </div>
+  )
+}
+
+function RecentSearches({ controller }: { controller: SearchControllers }) {
+  const side = getHorizontalSize(20)
+  return (
+    <>
+      <h2
+        className={`${styles.heading} ${styles.oneLine}`}
+        style={{
+          ...textStyleCss(CustomTextStyles.bold),
+          marginTop: getVerticalSize(24),
+          marginLeft: side,
+          marginRight: side,
+        }}
+      >
+        Recently search
+      </h2>
+      <ul
+        className={styles.recents}
+        style={{
+          marginTop: getVerticalSize(21),
+          paddingLeft: side,
+          paddingRight: side,
+          gap: getVerticalSize(16),
+        }}
+      >
+        {controller.recentSearches.peek().map((entry, index) => (
+          <li key={index}>
+            <SearchScreenItemWidget model={entry} index={index} />
+          </li>
+        ))}
+      </ul>
+    </>
+  )
+}
+
+function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
+  const side = getHorizontalSize(16)
+  return (
+    <ul
+      className={styles.results}
+      style={{
+        marginTop: getVerticalSize(16),
+        paddingLeft: side,
+        paddingRight: side,
+        gap: getHorizontalSize(16),
+        gridAutoRows: getVerticalSize(154),
+      }}
+    >
+      {results.map((service, index) => (
+        <li
+          key={index}
+          className={styles.cell}
+          onPointerDown={() => RouteNavigator.prefetch(PURCHASE_START)}
+        >
+          <GridmotorbikeonItemWidget
+            model={service}
+            onTap={() => RouteNavigator.goTo(PURCHASE_START)}
+          />
+        </li>
+      ))}
+    </ul>
+  )
 }
 
 export default SearchScreen

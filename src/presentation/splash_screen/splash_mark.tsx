@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import styles from './splash_mark.module.css'
 
@@ -17,7 +17,7 @@ export function SplashMark({ svgPath, width, height }: SplashMarkProps) {
         svgPath={svgPath}
         width={getHorizontalSize(width)}
         height={getVerticalSize(height)}
-        margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(5) }}
+        margin={getMargin({ bottom: 5 })}
         alt="kavrelo"
       />
     </main>

@@ -18,7 +18,11 @@ export function CustomAppBar({ height, leadingWidth, leading, title, actions }: 
   const side = `${getHorizontalSize(20)}px`
   return (
     <header className={styles.bar} style={{ height: `${height}px` }}>
-      <div className={styles.panel} style={{ height: `${getVerticalSize(79)}px` }} aria-hidden="true" />
+      <div
+        className={styles.panel}
+        style={{ height: `${getVerticalSize(79)}px` }}
+        aria-hidden="true"
+      />
       <div className={styles.toolbar} style={{ marginLeft: side, marginRight: side }}>
         {leading !== undefined && (
           <div

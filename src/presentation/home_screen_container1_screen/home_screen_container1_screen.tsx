@@ -1,0 +1,71 @@
+import { useRef, type ComponentType } from 'react'
+import { useBackHandler } from '../../core/navigation/entry_context'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { translate } from '../../localization/app_localization'
+import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar'
+import { HomeScreenContainerPage } from '../home_screen_container_page/home_screen_container_page'
+import { PoliciesPage } from '../policies_page/policies_page'
+import { ProfileScreenPage } from '../profile_screen_page/profile_screen_page'
+import { SearchScreen } from '../search_screen/search_screen'
+import { HomeScreenContainer1Controller } from './controller/home_screen_container1_controller'
+import { EXIT_QUESTION_KEY, ExitDialog } from './exit_dialog'
+import styles from './home_screen_container1_screen.module.css'
+import { ShellPageContext } from './shell_page_context'
+
+/** The shell's pages, in the order of the bar's items. */
+export const SHELL_PAGES: readonly ComponentType[] = [
+  HomeScreenContainerPage,
+  SearchScreen,
+  PoliciesPage,
+  ProfileScreenPage,
+]
+
+/** The home shell: one page at a time above the bottom bar, no navigation of its own. */
+export function HomeScreenContainer1Screen() {
+  usePut(HomeScreenContainer1Controller, () => new HomeScreenContainer1Controller())
+  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
+  useControllerUpdates(bar)
+  const selected = bar.selectedIndex
+
+  // A page is mounted at its first visit and then kept, so its state and scroll survive.
+  const visited = useRef(new Set<number>())
+  visited.current.add(selected)
+
+  useBackHandler(() => {
+    if (bar.selectedIndex !== 0) {
+      bar.setSelectedIndex(0)
+    } else {
+      RouteNavigator.openDialog(ExitDialog, { label: translate(EXIT_QUESTION_KEY) })
+    }
+    return 'handled'
+  })
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.pageArea}>
+        {SHELL_PAGES.map((Page, index) => {
+          if (!visited.current.has(index)) return null
+          const shown = index === selected
+          return (
+            <div
+              key={index}
+              className={styles.page}
+              data-shown={shown}
+              inert={!shown}
+              aria-hidden={shown ? undefined : 'true'}
+            >
+              <ShellPageContext.Provider value={shown}>
+                <Page />
+              </ShellPageContext.Provider>
+            </div>
+          )
+        })}
+      </div>
+      <CustomBottomBar />
+    </div>
+  )
+}
+
+export default HomeScreenContainer1Screen

@@ -1,0 +1,2 @@
+/** The home shell carries no data. */
+export class HomeScreenContainer1Model {}

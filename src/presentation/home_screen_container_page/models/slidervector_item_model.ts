@@ -1,0 +1,7 @@
+/** One promotion slide: its background picture and title. */
+export class SlidervectorItemModel {
+  constructor(
+    readonly image: string,
+    readonly title: string = 'The life insurance',
+  ) {}
+}

@@ -1,0 +1,48 @@
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
+import { translate } from '../../../localization/app_localization'
+import { BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
+import { CustomButtonStyles } from '../../../theme/custom_button_style'
+import { CustomTextStyles } from '../../../theme/custom_text_style'
+import { textStyleCss } from '../../../theme/theme_helper'
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
+import { CustomImageView } from '../../../widgets/custom_image_view'
+import type { HowInsuranceItemModel } from '../../how_insurance_work_screen/models/how_insurance_item_model'
+import styles from './home_cards.module.css'
+
+/** The home page's explainer card; only its button reacts, and that does nothing. */
+export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemModel }) {
+  const radius = borderRadiusCss(BorderRadiusStyle.roundedBorder16)
+  return (
+    <article
+      className={`${styles.card} ${styles.explainer}`}
+      style={{ width: getHorizontalSize(269), borderRadius: radius, padding: getHorizontalSize(4) }}
+    >
+      <div
+        className={styles.placeholder}
+        style={{ height: getVerticalSize(121), borderRadius: radius }}
+      >
+        <CustomImageView imagePath={model.image} fit="cover" />
+      </div>
+      <h3
+        className={styles.oneLine}
+        style={{
+          ...textStyleCss(CustomTextStyles.titleMediumSemiBold17),
+          marginTop: getVerticalSize(4),
+        }}
+      >
+        {model.title}
+      </h3>
+      <p className={styles.twoLines} style={textStyleCss(CustomTextStyles.bodyMediumBlack900)}>
+        {model.description}
+      </p>
+      <CustomElevatedButton
+        text={translate('lbl_explore_now')}
+        width={getHorizontalSize(104)}
+        height={getVerticalSize(23)}
+        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonTextStyle={CustomTextStyles.bodyMediumWhiteA700}
+        margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
+      />
+    </article>
+  )
+}

@@ -1,0 +1,78 @@
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { useUpdateRegion } from '../../core/reactive/regions'
+import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { PrefUtils } from '../../core/utils/pref_utils'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
+import { CustomButtonStyles } from '../../theme/custom_button_style'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { textStyleCss } from '../../theme/theme_helper'
+import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button'
+import styles from './log_out_popup_screen.module.css'
+
+/** Shown as written, not through the translation table; it also names the dialog. */
+export const LOG_OUT_QUESTION = 'Are you sure want to logout?'
+
+/** The log-out question, shown in the dialog frame over the home shell. */
+export function LogOutPopupScreen() {
+  const bottomBar = useUpdateRegion(
+    CustomBottomBarController,
+    () => new CustomBottomBarController(0),
+  )
+  const buttonWidth = getHorizontalSize(170)
+  const buttonHeight = getVerticalSize(54)
+
+  const logOut = () => {
+    // The write finishes on its own; the log-in screen does not wait for it.
+    void ControllerRegistry.find(PrefUtils).setIsSignIn(true)
+    bottomBar.setSelectedIndex(0)
+    RouteNavigator.replaceAll('/login_screen')
+  }
+
+  return (
+    <div
+      className={styles.box}
+      style={{
+        ...AppDecoration.white,
+        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
+        padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px`,
+      }}
+    >
+      <h2
+        className={styles.question}
+        style={{
+          ...textStyleCss(CustomTextStyles.titleLargeBold),
+          marginTop: `${getVerticalSize(2)}px`,
+        }}
+      >
+        {LOG_OUT_QUESTION}
+      </h2>
+      <div
+        className={styles.buttons}
+        style={{ marginTop: `${getVerticalSize(48)}px`, gap: `${getHorizontalSize(16)}px` }}
+      >
+        <CustomOutlinedButton
+          text={translate('lbl_cancel')}
+          width={buttonWidth}
+          height={buttonHeight}
+          buttonStyle={CustomButtonStyles.outlinePrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+          onTap={() => RouteNavigator.goBack()}
+        />
+        <CustomElevatedButton
+          text="Logout"
+          width={buttonWidth}
+          height={buttonHeight}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+          onTap={logOut}
+        />
+      </div>
+    </div>
+  )
+}
+
+export default LogOutPopupScreen

@@ -1,0 +1,2 @@
+/** The log-in screen while typing keeps no data of its own. */
+export class LoginActiveModel {}

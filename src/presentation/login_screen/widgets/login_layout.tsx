@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react'
+import { RouteNavigator } from '../../../core/navigation/route_navigator'
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../../localization/app_localization'
+import { AppRouteNames } from '../../../routes/route_names'
+import { CustomButtonStyles } from '../../../theme/custom_button_style'
+import { CustomTextStyles } from '../../../theme/custom_text_style'
+import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
+import tappable from '../../../widgets/tappable.module.css'
+import styles from './login_layout.module.css'
+
+/** A push that also fetches the target's code as soon as the finger lands. */
+function pushProps(route: string) {
+  return {
+    onPointerDown: () => RouteNavigator.prefetch(route),
+    onClick: () => RouteNavigator.goTo(route),
+  }
+}
+
+/**
+ * The white page the three log-in screens share: it scrolls inside itself and keeps its height
+ * while the keyboard is open, with the sign-up line held at the bottom.
+ */
+export function LoginPage({ children, signUp }: { children: ReactNode; signUp: ReactNode }) {
+  return (
+    <main className={styles.page}>
+      <div
+        className={styles.content}
+        style={{ padding: `${getVerticalSize(40)}px ${getHorizontalSize(20)}px` }}
+      >
+        {children}
+        <div className={styles.bottom} style={{ paddingTop: getVerticalSize(24) }}>
+          {signUp}
+        </div>
+      </div>
+    </main>
+  )
+}
+
+export function LoginHeading() {
+  return (
+    <>
+      <h1 className={styles.title} style={textStyleCss(theme.textTheme.displaySmall)}>
+        {translate('lbl_log_in')}
+      </h1>
+      <p
+        className={styles.intro}
+        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginTop: getVerticalSize(12) }}
+      >
+        {translate('msg_please_enter_your')}
+      </p>
+    </>
+  )
+}
+
+export function ForgotPasswordLink({ className }: { className?: string }) {
+  return (
+    <button
+      type="button"
+      className={`${tappable.bare} ${tappable.tappable} ${styles.link} ${className ?? ''}`}
+      style={textStyleCss(theme.textTheme.bodyLarge)}
+      {...pushProps(AppRouteNames.forgotPasswordScreen)}
+    >
+      {translate('msg_forgot_password')}
+    </button>
+  )
+}
+
+export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.homeScreenContainer1Screen)}>
+      <CustomElevatedButton
+        text={label}
+        height={getVerticalSize(54)}
+        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+        onTap={onTap}
+      />
+    </div>
+  )
+}
+
+interface SignUpPromptProps {
+  questionKey: TranslationKey
+  /** The question's text has no trailing blank of its own. */
+  blank?: boolean
+}
+
+/** "Don’t have an account? Sign up" as one line; the whole line opens the sign-up. */
+export function SignUpPrompt({ questionKey, blank = false }: SignUpPromptProps) {
+  return (
+    <button
+      type="button"
+      className={`${tappable.bare} ${tappable.tappable} ${styles.signUp}`}
+      {...pushProps(AppRouteNames.signUpScreen)}
+    >
+      <span style={textStyleCss(theme.textTheme.bodyLarge)}>
+        {translate(questionKey)}
+        {blank ? ' ' : ''}
+      </span>
+      <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>
+        {translate('lbl_sign_up')}
+      </span>
+    </button>
+  )
+}
+
+/** Vertical space in design units between the blocks of the form. */
+export function Gap({ units }: { units: number }) {
+  return <div aria-hidden="true" style={{ height: getVerticalSize(units), flex: 'none' }} />
+}

@@ -1,0 +1,91 @@
+import { useBackHandler } from '../../core/navigation/entry_context'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { PrefUtils } from '../../core/utils/pref_utils'
+import { getPadding, getVerticalSize, insetsCss } from '../../core/utils/size_utils'
+import { closeAppAndProceed } from '../../core/utils/system_functions'
+import { translate } from '../../localization/app_localization'
+import { AppRouteNames } from '../../routes/route_names'
+import { CustomButtonStyles } from '../../theme/custom_button_style'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { textStyleCss, theme } from '../../theme/theme_helper'
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
+import tappable from '../../widgets/tappable.module.css'
+import { OnboardingOneController } from './controller/onboarding_one_controller'
+import { OnboardingPageView } from './widgets/onboarding_page_view'
+import { OnboardingSlideItemWidget } from './widgets/onboarding_slide_item_widget'
+import { PageDots } from './widgets/page_dots'
+import styles from './onboarding_one_screen.module.css'
+
+/** The introduction is over: remember it (without waiting) and go on to the log-in. */
+function finishIntro(): void {
+  void ControllerRegistry.find(PrefUtils).setIsIntro()
+  RouteNavigator.goTo(AppRouteNames.loginScreen)
+}
+
+export function OnboardingOneScreen() {
+  usePut(OnboardingOneController, () => new OnboardingOneController())
+  const controller = useUpdateRegion(OnboardingOneController)
+  useBackHandler(closeAppAndProceed)
+
+  const pages = controller.onboardingPages
+  const last = controller.isLastPage
+  const skipStyle =
+    controller.currentPage === 1 ? CustomTextStyles.skipTextWhiteA700 : theme.textTheme.bodyLarge
+  const prefetchLogIn = () => RouteNavigator.prefetch(AppRouteNames.loginScreen)
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.layers}>
+        <OnboardingPageView
+          pageController={controller.pageController}
+          currentPage={controller.currentPage}
+          onPageChanged={(index) => controller.onPageChanged(index)}
+        >
+          {pages.map((page, index) => (
+            <OnboardingSlideItemWidget key={page.image} page={page} index={index} count={pages.length} />
+          ))}
+        </OnboardingPageView>
+
+        <div
+          className={styles.front}
+          style={{ padding: insetsCss(getPadding({ left: 20, top: 16, right: 20, bottom: 40 })) }}
+        >
+          <div className={styles.top}>
+            {last ? (
+              // The place stays taken so nothing below moves.
+              <span aria-hidden="true" className={styles.skipPlaceholder} style={textStyleCss(skipStyle)}>
+                {translate('lbl_skip')}
+              </span>
+            ) : (
+              <button
+                type="button"
+                className={`${tappable.bare} ${tappable.tappable} ${styles.skip}`}
+                style={textStyleCss(skipStyle)}
+                onPointerDown={prefetchLogIn}
+                onClick={finishIntro}
+              >
+                {translate('lbl_skip')}
+              </button>
+            )}
+          </div>
+          <div className={styles.bottom}>
+            <PageDots count={pages.length} current={controller.currentPage} />
+            <div className={styles.action} style={{ marginTop: getVerticalSize(48) }} onPointerDown={last ? prefetchLogIn : undefined}>
+              <CustomElevatedButton
+                text={last ? 'Get started' : translate('lbl_next')}
+                height={getVerticalSize(54)}
+                buttonStyle={CustomButtonStyles.fillPrimary}
+                buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+                onTap={last ? finishIntro : () => controller.nextPage()}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+    </main>
+  )
+}
+
+export default OnboardingOneScreen

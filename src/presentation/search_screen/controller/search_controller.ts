@@ -1,0 +1,35 @@
+import { ScreenController } from '../../../core/controller/screen_controller'
+import { TextFieldState } from '../../../core/forms/text_field_state'
+import { ReactiveList } from '../../../core/reactive/reactive_value'
+import { SearchScreenModel } from '../models/search_model'
+import { SearchScreenItemModel } from '../models/search_model_data'
+
+/**
+ * The search page's state, shared by the page and its rows. Recent searches live only in this
+ * instance: they last as long as the route that created it and are never stored elsewhere.
+ */
+export class SearchControllers extends ScreenController {
+  readonly searchInput = new TextFieldState()
+  /** Oldest first. */
+  readonly recentSearches = new ReactiveList<SearchScreenItemModel>(
+    SearchScreenModel.searchScreenItemList(),
+  )
+  /** True while the results grid is shown instead of the recent searches. */
+  isSearching = false
+
+  setSearching(searching: boolean): void {
+    this.isSearching = searching
+    this.update()
+  }
+
+  /** Every submitted text is recorded, empty and repeated ones included. */
+  addData(text: string): void {
+    this.recentSearches.add(new SearchScreenItemModel(text))
+    this.update()
+  }
+
+  removedata(index: number): void {
+    this.recentSearches.removeAt(index)
+    this.update()
+  }
+}
