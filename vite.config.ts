@@ -9,8 +9,8 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     VitePWA({
       registerType: 'autoUpdate',
+      includeManifestIcons: false,
       injectRegister: false,
-      includeAssets: ['assets/images/*', 'icons/*'],
       manifest: {
         name: 'kavrelo',
         short_name: 'kavrelo',
@@ -33,9 +33,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

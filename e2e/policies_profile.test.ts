@@ -22,8 +22,8 @@ test.describe('policies', () => {
     )
     const colours = await cards.evaluateAll((elements) =>
       elements.map((card) => {
-        const status = [...card.querySelectorAll('span')].find((span) =>
-          span.textContent?.startsWith('• '),
+        const status = [...card.querySelectorAll('span')].find(
+          (span) => span.childElementCount === 0 && span.textContent?.startsWith('• '),
         )
         return status ? getComputedStyle(status).color : 'missing'
       }),

@@ -1,6 +1,10 @@
 import type { ScreenRoute } from '../core/navigation/screen_route'
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding'
 import { FamilyInsurenceBinding } from '../presentation/family_insurence_screen/binding/family_insurence_binding'
+import { LoginActiveBinding } from '../presentation/login_active_screen/binding/login_active_binding'
+import { LoginErrorBinding } from '../presentation/login_error_screen/binding/login_error_binding'
+import { LoginBinding } from '../presentation/login_screen/binding/login_binding'
+import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding'
 import { HomeScreenContainer1Binding } from '../presentation/home_screen_container1_screen/binding/home_screen_container1_binding'
 import { PaymentConfirmBinding } from '../presentation/payment_confirm_screen/binding/payment_confirm_binding'
 import { PoliciesOneBinding } from '../presentation/policies_one_screen/binding/policies_one_binding'
@@ -21,6 +25,26 @@ export const AppRoutes = {
       name: R.splashScreenOneScreen,
       page: () => import('../presentation/splash_screen_one_screen/splash_screen_one_screen'),
       binding: new SplashScreenOneBinding(),
+    },
+    {
+      name: R.onboardingOneScreen,
+      page: () => import('../presentation/onboarding_one_screen/onboarding_one_screen'),
+      binding: new OnboardingOneBinding(),
+    },
+    {
+      name: R.loginScreen,
+      page: () => import('../presentation/login_screen/login_screen'),
+      binding: new LoginBinding(),
+    },
+    {
+      name: R.loginErrorScreen,
+      page: () => import('../presentation/login_error_screen/login_error_screen'),
+      binding: new LoginErrorBinding(),
+    },
+    {
+      name: R.loginActiveScreen,
+      page: () => import('../presentation/login_active_screen/login_active_screen'),
+      binding: new LoginActiveBinding(),
     },
     {
       name: R.homeScreenContainer1Screen,

@@ -62,7 +62,7 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
   const items = controller.sliderItems
   const dot = getSize(8)
   const dotGap = getHorizontalSize(8)
-  // Room for five dots (the active one drawn larger); more would scroll inside it.
+  // Room for five dots (the active one drawn larger); a longer row is clipped.
   const dotsWidth = 5 * dot * 1.3 + 4 * dotGap
   return (
     <section aria-roledescription="carousel" aria-label="Offers">

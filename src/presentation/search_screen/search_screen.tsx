@@ -1,3 +1,4 @@
+import { useEntry } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
@@ -14,6 +15,7 @@ import styles from './search_screen.module.css'
 
 // A search filters nothing: every result leads into the same purchase flow.
 const PURCHASE_START = '/bike_insurence_one_screen'
+const OWN_ROUTE = '/search_screen'
 const MAX_RESULTS = 6
 
 /**
@@ -24,8 +26,10 @@ const MAX_RESULTS = 6
 export function SearchScreen() {
   usePut(SearchControllers, () => new SearchControllers())
   const home = usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
+  // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
+  const standalone = useEntry()?.entry.name === OWN_ROUTE
   return (
-    <main className={styles.page}>
+    <main className={`${styles.page} ${standalone ? styles.edgeToEdge : ''}`}>
       <SearchContent results={home.insuranceServices.slice(0, MAX_RESULTS)} />
     </main>
   )

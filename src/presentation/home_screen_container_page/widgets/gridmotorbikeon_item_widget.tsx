@@ -35,7 +35,14 @@ export function GridmotorbikeonItemWidget({ model, onTap }: GridmotorbikeonItemW
       </span>
       <span
         className={styles.label}
-        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginTop: getVerticalSize(8) }}
+        style={{
+          ...textStyleCss(theme.textTheme.bodyLarge),
+          marginTop: getVerticalSize(8),
+          // The label may use most of the tile's side padding, so that a long word like
+          // "Investment" is not split in a narrow column.
+          marginLeft: -getHorizontalSize(19 - 4),
+          marginRight: -getHorizontalSize(17 - 4),
+        }}
       >
         {model.label}
       </span>

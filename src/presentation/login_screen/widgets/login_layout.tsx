@@ -25,15 +25,18 @@ function pushProps(route: string) {
 export function LoginPage({ children, signUp }: { children: ReactNode; signUp: ReactNode }) {
   return (
     <main className={styles.page}>
-      <div
+      {/* A real form lets password managers pair the inputs; the keyboard never submits it. */}
+      <form
+        noValidate
         className={styles.content}
         style={{ padding: `${getVerticalSize(40)}px ${getHorizontalSize(20)}px` }}
+        onSubmit={(event) => event.preventDefault()}
       >
         {children}
         <div className={styles.bottom} style={{ paddingTop: getVerticalSize(24) }}>
           {signUp}
         </div>
-      </div>
+      </form>
     </main>
   )
 }

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+
+const SHELL = '/home_screen_container1_screen'
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name })
+const homeList = (page: Page) =>
+  page.locator(`[data-route="${SHELL}"] main [class*="scroll"]`).first()
+const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Are you sure want to ext ?' })
+
+/** Index of the active dot under the slider. */
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-slider-dots] > span')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'))
+
+const back = (page: Page) => page.evaluate(() => history.back())
+
+/** A target that is not in the route table yet leaves the stack as it was. */
+async function expectOpened(page: Page, debugLines: string[], route: string) {
+  await expect
+    .poll(async () =>
+      debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
+        ? 'missing'
+        : await top(page).getAttribute('data-route'),
+    )
+    .toMatch(new RegExp(`^(${route}|missing)$`))
+  if (debugLines.some((line) => line.includes(`"${route}" is not in the route table`))) {
+    await expectTopRoute(page, SHELL)
+  }
+}
+
+test.describe('home shell', () => {
+  test('tabs switch pages, keep a page as it was left, and Back returns to Home', async ({
+    page,
+    debugLines,
+  }) => {
+    await openRoute(page, SHELL)
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
+    expect(debugLines.filter((line) => line.startsWith('image isv========= '))).toEqual([
+      'image isv========= assets/images/home_slider_3rd.png',
+      'image isv========= assets/images/home_slider_2nd.png',
+      'image isv========= assets/images/home_slider_3rd.png',
+    ])
+
+    await homeList(page).evaluate((list) => (list.scrollTop = 300))
+    for (const [name, previous] of [
+      ['Profile', 0],
+      ['Search', 3],
+      ['My Policies', 1],
+    ] as const) {
+      await tab(page, name).click()
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true')
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false')
+      await expect(page.getByRole('heading', { name: 'Welcome' })).toBeHidden()
+      expect(debugLines.filter((line) => line.startsWith('index is')).at(-1)).toBe(
+        `index is ======== ${previous}`,
+      )
+    }
+
+    // Back on a tab goes to Home without leaving the shell; the home list kept its scroll.
+    await back(page)
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
+    await expectTopRoute(page, SHELL)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect(await homeList(page).evaluate((list) => list.scrollTop)).toBe(300)
+  })
+
+  test('Back on Home asks before leaving: No and a tap outside keep the shell, Yes ends the app', async ({
+    page,
+  }) => {
+    await openRoute(page, SHELL)
+
+    await back(page)
+    await expect(exitDialog(page)).toBeVisible()
+    await exitDialog(page).getByRole('button', { name: 'No' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, SHELL)
+
+    await back(page)
+    await expect(exitDialog(page)).toBeVisible()
+    await page.touchscreen.tap(195, 20)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, SHELL)
+
+    await back(page)
+    await exitDialog(page).getByRole('button', { name: 'Yes' }).click()
+    // The app ends one second later; until then the question stays up.
+    await page.waitForTimeout(500)
+    await expect(exitDialog(page)).toBeVisible()
+    await expect(page.locator('#root')).toBeEmpty({ timeout: 1500 })
+  })
+
+  test('the slider steps every 4 s, holds while a finger rests on it or a screen covers the shell', async ({
+    page,
+  }) => {
+    test.setTimeout(45_000)
+    await openRoute(page, SHELL)
+    expect(await activeDot(page)).toBe(0)
+    await page.waitForTimeout(3000)
+    expect(await activeDot(page)).toBe(0)
+    await expect.poll(() => activeDot(page), { timeout: 2500 }).toBe(1)
+
+    // A finger down on the slider stops the timer; lifting it starts a fresh one.
+    // (Let the step settle first: a finger that catches a moving slider may pull it back.)
+    await page.waitForTimeout(1000)
+    const slider = await page.getByRole('group', { name: 'Slide 2 of 3' }).boundingBox()
+    if (!slider) throw new Error('no slider')
+    const point = { x: slider.x + slider.width / 2, y: slider.y + 20 }
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    await page.waitForTimeout(4500)
+    expect(await activeDot(page)).toBe(1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(2)
+
+    // Covered by the notifications list, the slider does not move.
+    await page.getByRole('button', { name: 'Notifications' }).click()
+    await expectTopRoute(page, '/payment_confirm_screen')
+    await page.waitForTimeout(5000)
+    expect(await activeDot(page)).toBe(2)
+    await back(page)
+    await expectTopRoute(page, SHELL)
+    expect(await activeDot(page)).toBe(2)
+    // And it plays on from the third slide to the first.
+    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0)
+  })
+
+  test('tiles, cards, links and the bell open their targets', async ({ page, debugLines }) => {
+    const taps: [string, (p: Page) => ReturnType<Page['getByRole']>, string][] = [
+      [
+        'the bell',
+        (p) => p.getByRole('button', { name: 'Notifications' }),
+        '/payment_confirm_screen',
+      ],
+      [
+        'a category tile',
+        (p) => p.getByRole('button', { name: 'Investment plan' }),
+        '/bike_insurence_one_screen',
+      ],
+      [
+        'View plans',
+        (p) => p.getByRole('button', { name: 'View plans' }).first(),
+        '/bike_insurence_one_screen',
+      ],
+      [
+        'Services: View all',
+        (p) => p.getByRole('button', { name: 'View all' }).nth(0),
+        '/family_insurence_screen',
+      ],
+      [
+        'a blog card',
+        (p) => p.getByRole('button', { name: /^What does home insurance include\?/ }),
+        '/bike_insurence_screen',
+      ],
+    ]
+    for (const [, control, route] of taps) {
+      await openRoute(page, SHELL)
+      await control(page).click()
+      await expectOpened(page, debugLines, route)
+    }
+    // Six tiles, in the catalogue's order; the later categories are not on the home page.
+    await openRoute(page, SHELL)
+    const tiles = page.locator('main').getByRole('button', { name: /insurance$|plan$/ })
+    await expect(tiles).toHaveText([
+      'Bike insurance',
+      'Car insurance',
+      'Health insurance',
+      'Travel insurance',
+      'Tern life insurance',
+      'Investment plan',
+    ])
+  })
+})

@@ -1,0 +1,157 @@
+import { useState, type ReactNode } from 'react'
+import { FormContext } from '../../core/forms/form_context'
+import { FormHandle } from '../../core/forms/form_handle'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { Obx } from '../../core/reactive/regions'
+import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { AppRouteNames } from '../../routes/route_names'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import {
+  CustomTextFormField,
+  TextFormFieldStyleHelper,
+} from '../../widgets/custom_text_form_field'
+import { emailValidator, strongPasswordValidator } from '../login_screen/models/login_validators'
+import {
+  ForgotPasswordLink,
+  Gap,
+  LoginButton,
+  LoginHeading,
+  LoginPage,
+  SignUpPrompt,
+} from '../login_screen/widgets/login_layout'
+import { EYE_ICON, PasswordEyeButton } from '../login_screen/widgets/password_eye_button'
+import { LoginErrorController } from './controller/login_error_controller'
+import styles from './login_error_screen.module.css'
+
+const openActive = () => RouteNavigator.goTo(AppRouteNames.loginActiveScreen)
+
+// The inputs and links inside a block keep their own behaviour; only the block around them opens
+// the typing screen.
+function isOwnControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('input, textarea, button') !== null
+}
+
+function InputBlock({ children }: { children: ReactNode }) {
+  const [pressed, setPressed] = useState(false)
+  return (
+    <div
+      className={styles.inputBlock}
+      data-pressed={pressed ? 'true' : undefined}
+      onPointerDown={(event) => {
+        if (isOwnControl(event.target)) return
+        setPressed(true)
+        RouteNavigator.prefetch(AppRouteNames.loginActiveScreen)
+      }}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={(event) => {
+        if (!isOwnControl(event.target)) openActive()
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The log-in form after a failed attempt: red outlines and red messages, shown from the start. */
+export function LoginErrorScreen() {
+  const controller = ControllerRegistry.find(LoginErrorController)
+  // Each build by the route brings its own form handle; nothing on this screen ever checks it.
+  const form = new FormHandle()
+  const red = TextFormFieldStyleHelper.outlineRed700
+  const redOutline = {
+    defaultBorderDecoration: red,
+    enabledBorderDecoration: red,
+    focusedBorderDecoration: red,
+    disabledBorderDecoration: red,
+  }
+
+  return (
+    <LoginPage signUp={<SignUpPrompt questionKey="msg_don_t_have_an_account3" blank />}>
+      <FormContext.Provider value={form}>
+        <LoginHeading />
+        <Gap units={32} />
+        <div
+          className={styles.block}
+          style={{ width: getHorizontalSize(388), height: getVerticalSize(219) }}
+        >
+          <InputBlock>
+            <CustomTextFormField
+              controller={controller.emailText}
+              hintText={translate('lbl_email_address')}
+              textStyle={CustomTextStyles.bodyLargeGray600}
+              hintStyle={CustomTextStyles.bodyLargeGray600}
+              textInputType="emailAddress"
+              filled
+              fillColor={appTheme.gray50}
+              {...redOutline}
+              validator={emailValidator}
+            />
+            <CustomTextFormField
+              controller={controller.emailMessageText}
+              // At 188 units this type size cuts the message mid-word; 300 holds the whole line.
+              width={getHorizontalSize(300)}
+              hintText={translate('msg_please_enter_your2')}
+              textStyle={CustomTextStyles.bodyMediumRed700}
+              hintStyle={CustomTextStyles.bodyMediumRed700}
+              textInputType="emailAddress"
+              contentPadding={getMargin({ left: 12, top: 6, right: 0, bottom: 6 })}
+            />
+          </InputBlock>
+          <InputBlock>
+            <Obx>
+              {() => {
+                const hidden = controller.passwordHidden.value
+                return (
+                  <CustomTextFormField
+                    controller={controller.passwordText}
+                    hintText={translate('lbl_password')}
+                    textStyle={CustomTextStyles.bodyLargeGray600}
+                    hintStyle={CustomTextStyles.bodyLargeGray600}
+                    textInputType="visiblePassword"
+                    obscureText={hidden}
+                    filled
+                    fillColor={appTheme.gray50}
+                    {...redOutline}
+                    suffix={
+                      <PasswordEyeButton
+                        hidden={hidden}
+                        iconPath={EYE_ICON}
+                        onToggle={() => controller.togglePasswordVisibility()}
+                      />
+                    }
+                    suffixConstraints={{ maxHeight: getVerticalSize(54) }}
+                    validator={strongPasswordValidator}
+                  />
+                )
+              }}
+            </Obx>
+            <div className={styles.messageRow} style={{ marginTop: getVerticalSize(10) }}>
+              <span
+                className={styles.message}
+                style={{
+                  ...textStyleCss(CustomTextStyles.bodyMediumRed700),
+                  paddingLeft: getHorizontalSize(12),
+                }}
+              >
+                {translate('msg_please_enter_your3')}
+              </span>
+              <ForgotPasswordLink />
+            </div>
+          </InputBlock>
+        </div>
+        <Gap units={32} />
+        <LoginButton
+          label={translate('lbl_log_in')}
+          onTap={() => RouteNavigator.goTo(AppRouteNames.homeScreenContainer1Screen)}
+        />
+      </FormContext.Provider>
+    </LoginPage>
+  )
+}
+
+export default LoginErrorScreen
