@@ -28,7 +28,9 @@ function activeDot(page: Page): Promise<number> {
 
 /** Left edge of a slide in the viewport, to see which page the view has settled on. */
 async function slideLeft(page: Page, n: number): Promise<number> {
-  const box = await top(page).getByRole('group', { name: `Slide ${n} of 3` }).boundingBox()
+  const box = await top(page)
+    .getByRole('group', { name: `Slide ${n} of 3` })
+    .boundingBox()
   return Math.round(box?.x ?? Number.NaN)
 }
 
@@ -64,7 +66,10 @@ test.describe('first start', () => {
 
     await top(page).getByRole('button', { name: 'Skip' }).click()
     await expectTopRoute(page, LOGIN)
-    await expect(page.locator(`[data-route="${ONBOARDING}"]`)).toHaveAttribute('aria-hidden', 'true')
+    await expect(page.locator(`[data-route="${ONBOARDING}"]`)).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    )
     await expect.poll(() => stored(page, INTRO_KEY)).toBe('false')
 
     await page.reload()
@@ -73,7 +78,9 @@ test.describe('first start', () => {
     await expect(page.locator(`[data-route="${ONBOARDING}"]`)).toHaveCount(0)
   })
 
-  test('Next steps through the pages; Get started on the last one opens the log-in', async ({ page }) => {
+  test('Next steps through the pages; Get started on the last one opens the log-in', async ({
+    page,
+  }) => {
     await page.goto('/')
     await expectTopRoute(page, ONBOARDING)
     const screen = top(page)
@@ -179,10 +186,9 @@ test.describe('log-in', () => {
 
     await hide.click()
     await expect(password).toHaveAttribute('type', 'password')
-    await expect(screen.getByRole('button', { name: 'Show password' }).locator('img')).toHaveAttribute(
-      'src',
-      /eye_off_icon\.svg$/,
-    )
+    await expect(
+      screen.getByRole('button', { name: 'Show password' }).locator('img'),
+    ).toHaveAttribute('src', /eye_off_icon\.svg$/)
 
     await page.evaluate(() => history.back())
     await expectAppEnded(page)

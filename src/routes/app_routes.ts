@@ -48,7 +48,8 @@ export const AppRoutes = {
     },
     {
       name: R.homeScreenContainer1Screen,
-      page: () => import('../presentation/home_screen_container1_screen/home_screen_container1_screen'),
+      page: () =>
+        import('../presentation/home_screen_container1_screen/home_screen_container1_screen'),
       binding: new HomeScreenContainer1Binding(),
     },
     {

@@ -31,6 +31,25 @@ interface Shown {
   readonly animateIn: boolean
 }
 
+/** A drag's touch listeners; moves are not passive so a followed drag can stop the scroll. */
+function listenToTouches(
+  element: HTMLElement,
+  onStart: (event: TouchEvent) => void,
+  onMove: (event: TouchEvent) => void,
+  onEnd: () => void,
+): () => void {
+  element.addEventListener('touchstart', onStart, { passive: true })
+  element.addEventListener('touchmove', onMove, { passive: false })
+  element.addEventListener('touchend', onEnd)
+  element.addEventListener('touchcancel', onEnd)
+  return () => {
+    element.removeEventListener('touchstart', onStart)
+    element.removeEventListener('touchmove', onMove)
+    element.removeEventListener('touchend', onEnd)
+    element.removeEventListener('touchcancel', onEnd)
+  }
+}
+
 /** What the screen chunks resolved to, so a revisited screen renders without a frame of delay. */
 const resolved = new WeakMap<StackEntry['load'], ComponentType>()
 
@@ -197,16 +216,7 @@ function PageHost(props: HostProps) {
       }, 180)
     }
 
-    element.addEventListener('touchstart', onStart, { passive: true })
-    element.addEventListener('touchmove', onMove, { passive: false })
-    element.addEventListener('touchend', onEnd)
-    element.addEventListener('touchcancel', onEnd)
-    return () => {
-      element.removeEventListener('touchstart', onStart)
-      element.removeEventListener('touchmove', onMove)
-      element.removeEventListener('touchend', onEnd)
-      element.removeEventListener('touchcancel', onEnd)
-    }
+    return listenToTouches(element, onStart, onMove, onEnd)
   }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets])
 
   useEffect(() => {
@@ -346,16 +356,7 @@ function OverlayHost(props: HostProps) {
       }
       setDragging(false)
     }
-    frame.addEventListener('touchstart', onStart, { passive: true })
-    frame.addEventListener('touchmove', onMove, { passive: false })
-    frame.addEventListener('touchend', onEnd)
-    frame.addEventListener('touchcancel', onEnd)
-    return () => {
-      frame.removeEventListener('touchstart', onStart)
-      frame.removeEventListener('touchmove', onMove)
-      frame.removeEventListener('touchend', onEnd)
-      frame.removeEventListener('touchcancel', onEnd)
-    }
+    return listenToTouches(frame, onStart, onMove, onEnd)
   }, [navigator, entry, isSheet, interactive])
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { useEffect } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { EntryContext } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
@@ -57,7 +57,7 @@ const selectedTab = () =>
 const shownPage = () =>
   document.querySelector('[data-shown="true"] [data-page]')?.getAttribute('data-page')
 
-let debug: ReturnType<typeof vi.spyOn>
+let debug: MockInstance<typeof console.debug>
 
 beforeEach(() => {
   setScreenMetrics({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 })

@@ -9,10 +9,7 @@ import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { appTheme, textStyleCss } from '../../theme/theme_helper'
-import {
-  CustomTextFormField,
-  TextFormFieldStyleHelper,
-} from '../../widgets/custom_text_form_field'
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field'
 import { emailValidator, strongPasswordValidator } from '../login_screen/models/login_validators'
 import {
   ForgotPasswordLink,

@@ -44,7 +44,12 @@ export function OnboardingOneScreen() {
           onPageChanged={(index) => controller.onPageChanged(index)}
         >
           {pages.map((page, index) => (
-            <OnboardingSlideItemWidget key={page.image} page={page} index={index} count={pages.length} />
+            <OnboardingSlideItemWidget
+              key={page.image}
+              page={page}
+              index={index}
+              count={pages.length}
+            />
           ))}
         </OnboardingPageView>
 
@@ -55,7 +60,11 @@ export function OnboardingOneScreen() {
           <div className={styles.top}>
             {last ? (
               // The place stays taken so nothing below moves.
-              <span aria-hidden="true" className={styles.skipPlaceholder} style={textStyleCss(skipStyle)}>
+              <span
+                aria-hidden="true"
+                className={styles.skipPlaceholder}
+                style={textStyleCss(skipStyle)}
+              >
                 {translate('lbl_skip')}
               </span>
             ) : (
@@ -72,7 +81,11 @@ export function OnboardingOneScreen() {
           </div>
           <div className={styles.bottom}>
             <PageDots count={pages.length} current={controller.currentPage} />
-            <div className={styles.action} style={{ marginTop: getVerticalSize(48) }} onPointerDown={last ? prefetchLogIn : undefined}>
+            <div
+              className={styles.action}
+              style={{ marginTop: getVerticalSize(48) }}
+              onPointerDown={last ? prefetchLogIn : undefined}
+            >
               <CustomElevatedButton
                 text={last ? 'Get started' : translate('lbl_next')}
                 height={getVerticalSize(54)}

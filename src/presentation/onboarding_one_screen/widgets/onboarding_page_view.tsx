@@ -59,7 +59,8 @@ export function OnboardingPageView({
         const page = api.slideNodes()[index]
         if (!page) return
         const fromX = translateX(track)
-        const toX = fromX - (page.getBoundingClientRect().left - api.rootNode().getBoundingClientRect().left)
+        const toX =
+          fromX - (page.getBoundingClientRect().left - api.rootNode().getBoundingClientRect().left)
         step?.cancel()
         api.scrollTo(index, true)
         if (prefersReducedMotion() || typeof track.animate !== 'function') return

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test'
+import { expect, expectTopRoute, openRoute, test } from './support/app'
+
+const INDEX = '/app_navigation_screen'
+const SECOND = '/splash_screen_one_screen'
+
+/** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
+async function swipe(page: Page, x0: number, x1: number, y = 400, steps = 12) {
+  const client = await page.context().newCDPSession(page)
+  const point = (x: number) => [{ x, y, id: 1 }]
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
+    })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function openSecond(page: Page) {
+  await openRoute(page, INDEX)
+  await page.getByRole('button', { name: 'Splash screen One' }).click()
+  await expectTopRoute(page, SECOND)
+}
+
+test.describe('the navigation stack', () => {
+  test('keeps covered pages mounted but inert, hidden from assistive technology and unpainted', async ({
+    page,
+  }) => {
+    await openSecond(page)
+    const index = page.locator(`[data-route="${INDEX}"]`)
+    await expect(index).toHaveAttribute('aria-hidden', 'true')
+    await expect(index).toHaveJSProperty('inert', true)
+    await expect(index).toHaveCSS('visibility', 'hidden')
+    await expect(page.getByRole('button', { name: 'Login error' })).toHaveCount(0) // hidden from the tree
+
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+    await expect(index).toHaveCSS('visibility', 'visible')
+    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+  })
+
+  test('a swipe from the left edge closes the top page; a short one keeps it', async ({ page }) => {
+    await openSecond(page)
+    await swipe(page, 4, 60)
+    await expectTopRoute(page, SECOND)
+
+    await swipe(page, 4, 300)
+    await expectTopRoute(page, INDEX)
+    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+  })
+
+  test('a swipe that starts away from the edge is not a back gesture', async ({ page }) => {
+    await openSecond(page)
+    await swipe(page, 120, 380)
+    await expectTopRoute(page, SECOND)
+  })
+
+  test('Back on the first page leaves the app where it is', async ({ page }) => {
+    await openRoute(page, INDEX)
+    await page.goBack()
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+    expect(new URL(page.url()).searchParams.get('route')).toBe(INDEX)
+  })
+})
