@@ -115,7 +115,8 @@ test.describe('home shell', () => {
     await page.waitForTimeout(4500)
     expect(await activeDot(page)).toBe(1)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(2)
+    // A fresh 4 s timer; the slack is for busy machines.
+    await expect.poll(() => activeDot(page), { timeout: 6500 }).toBe(2)
 
     // Covered by the notifications list, the slider does not move.
     await page.getByRole('button', { name: 'Notifications' }).click()

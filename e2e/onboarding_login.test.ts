@@ -49,9 +49,11 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 async function expectAppEnded(page: Page): Promise<void> {
+  // Counted as elements: toBeEmpty() looks at text and would take a picture-only page for empty.
+  const mounted = page.locator('#root > *')
   await page.waitForTimeout(500)
-  await expect(page.locator('#root')).not.toBeEmpty()
-  await expect(page.locator('#root')).toBeEmpty({ timeout: 1500 })
+  await expect(mounted).not.toHaveCount(0)
+  await expect(mounted).toHaveCount(0, { timeout: 1500 })
 }
 
 test.describe('first start', () => {

@@ -84,7 +84,8 @@ for (const [index, [title, route]] of entries.entries()) {
       return
     }
     await expectTopRoute(page, INDEX)
-    if (CLOSES_APP.has(route)) await expect(page.locator('#root')).toBeEmpty({ timeout: 2000 })
+    if (CLOSES_APP.has(route))
+      await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
   })
 }
 

@@ -77,8 +77,8 @@ test.describe('start decision', () => {
     await page.evaluate(() => history.back())
     await expectTopRoute(page, '/initialRoute')
     await page.waitForTimeout(500)
-    await expect(page.locator('#root')).not.toBeEmpty()
-    await expect(page.locator('#root')).toBeEmpty({ timeout: 1500 })
+    await expect(page.locator('#root > *')).not.toHaveCount(0)
+    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 1500 })
     // The splash underneath did not decide again: nothing was pushed before the app ended.
     await expect(top(page)).toHaveCount(0)
   })

@@ -10,15 +10,24 @@ export function setAppTeardown(next: Teardown): void {
 export const CLOSE_DELAY_MS = 1000
 
 /**
- * Ends the app one second after the call: the interface is unmounted and the browser is asked
- * to close the window (it only obeys for windows a script opened, or an installed app). Nothing
- * cancels the delay.
+ * Browsers only close windows that a script opened or that run as an installed app; asking in
+ * a plain tab just prints a warning.
+ */
+function mayCloseWindow(win: Window): boolean {
+  return win.opener !== null || win.matchMedia?.('(display-mode: standalone)').matches === true
+}
+
+/**
+ * Ends the app one second after the call: the interface is unmounted and, where the browser
+ * allows it, the window closes. Nothing cancels the delay.
  */
 export function closeApp(): void {
+  const win = window
   setTimeout(() => {
     teardown()
+    if (!mayCloseWindow(win)) return
     try {
-      window.close()
+      win.close()
     } catch {
       // Some embedders forbid it; the empty interface already shows the app has ended.
     }
