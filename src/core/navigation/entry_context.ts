@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react'
+import { createContext, useContext, useLayoutEffect, useRef } from 'react'
 import type { StackEntry } from './stack_entry'
 import { BackPriority, RouteNavigator, type BackHandler } from './route_navigator'
 
@@ -22,11 +22,13 @@ export function useEntry(): EntryInfo | null {
 export function useBackHandler(handler: BackHandler, priority: number = BackPriority.page): void {
   const info = useContext(EntryContext)
   const latest = useRef(handler)
-  useEffect(() => {
+  // Layout effects run before the browser can deliver the next event, so a Back right after the
+  // screen appears already reaches its handler.
+  useLayoutEffect(() => {
     latest.current = handler
   })
   const entryId = info?.entry.id
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (entryId === undefined) return
     return RouteNavigator.addBackHandler(entryId, priority, () => latest.current())
   }, [entryId, priority])

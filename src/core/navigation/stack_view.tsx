@@ -81,17 +81,16 @@ const Freeze = memo(
 )
 
 function EntryContent({
-  navigator,
   entry,
+  Screen,
   isTop,
   frozen,
 }: {
-  navigator: Navigator
   entry: StackEntry
+  Screen: ComponentType | null
   isTop: boolean
   frozen: boolean
 }) {
-  const Screen = useScreen(navigator, entry)
   const info = useMemo<EntryInfo>(() => ({ entry, isTop }), [entry, isTop])
   return (
     <Freeze frozen={frozen}>
@@ -229,24 +228,21 @@ function PageHost(props: HostProps) {
       : (drag ?? (entering ? 'entering' : hidden && !leaving ? 'covered' : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
+  const Screen = useScreen(navigator, entry)
 
   return (
     <div
       ref={ref}
       className={styles.page}
       data-route={entry.name ?? undefined}
-      data-top={interactive ? 'true' : undefined}
+      // Marked as the top only once its screen is there to answer taps and Back.
+      data-top={interactive && Screen ? 'true' : undefined}
       data-state={state}
       inert={!interactive}
       aria-hidden={interactive ? undefined : 'true'}
       style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
     >
-      <EntryContent
-        navigator={navigator}
-        entry={entry}
-        isTop={interactive}
-        frozen={leaving !== null}
-      />
+      <EntryContent entry={entry} Screen={Screen} isTop={interactive} frozen={leaving !== null} />
     </div>
   )
 }
@@ -260,6 +256,7 @@ function OverlayHost(props: HostProps) {
   const [dragging, setDragging] = useState(false)
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
+  const Screen = useScreen(navigator, entry)
 
   // A page pushed above a dialog must not sit under the dialog's top layer.
   useLayoutEffect(() => {
@@ -367,7 +364,7 @@ function OverlayHost(props: HostProps) {
       aria-label={entry.options.label}
       data-sheet={isSheet ? '' : undefined}
       data-route={entry.name ?? undefined}
-      data-top={interactive ? 'true' : undefined}
+      data-top={interactive && Screen ? 'true' : undefined}
       data-state={leaving ? 'leaving' : 'present'}
       inert={!interactive}
       aria-hidden={interactive ? undefined : 'true'}
@@ -380,12 +377,7 @@ function OverlayHost(props: HostProps) {
         className={isSheet ? styles.sheetFrame : styles.dialogFrame}
         data-dragging={dragging ? 'true' : undefined}
       >
-        <EntryContent
-          navigator={navigator}
-          entry={entry}
-          isTop={interactive}
-          frozen={leaving !== null}
-        />
+        <EntryContent entry={entry} Screen={Screen} isTop={interactive} frozen={leaving !== null} />
       </div>
     </dialog>
   )
