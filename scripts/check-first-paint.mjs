@@ -11,6 +11,13 @@ const paths = new Set()
 for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) paths.add(m[1])
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) paths.add(m[1])
 
+// Screens are lazy chunks: none of them may be part of the first paint.
+const screenChunks = [...paths].filter((p) => /(_screen|_page)-[\w-]+\.js$/.test(p))
+if (screenChunks.length) {
+  console.error(`screen chunks loaded before the first paint: ${screenChunks.join(', ')}`)
+  process.exit(1)
+}
+
 let total = 0
 for (const p of paths) {
   const bytes = gzipSync(readFileSync(join(dir, p.replace(/^\//, '')))).length
