@@ -53,20 +53,17 @@ test.describe('start decision', () => {
     })
   }
 
-  test('Back from the target shows the splash, which does nothing more', async ({
+  test('Back from the target shows the splash, which decides nothing more', async ({
     page,
     debugLines,
   }) => {
-    await seedFlags(page, { isIntro: false, signIn: false })
     await page.goto('/')
-    await expectTopRoute(page, '/home_screen_container1_screen', 5000)
-    // The home shell's own Back handling: page 0 asks before leaving; say no and leave via the stack.
-    await page.evaluate(() => history.back())
-    const dialog = page.getByRole('dialog')
-    await expect(dialog).toBeVisible()
-    await dialog.getByRole('button', { name: 'No' }).click()
-    await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, '/home_screen_container1_screen')
+    await expectTopRoute(page, '/onboarding_one_screen', 5000)
+    await page.goBack()
+    await expectTopRoute(page, '/initialRoute')
+    await expect(page.locator('[data-route="/initialRoute"] img')).toBeVisible()
+    // The carousel's Back also ends the app a second later; until then the splash just shows.
+    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
     expect(debugLines.filter((line) => line.startsWith('is intro'))).toHaveLength(1)
   })
 

@@ -84,6 +84,18 @@ export function LoginButton({ label, onTap }: { label: string; onTap: () => void
   )
 }
 
+/** The forgot link over the log-in button, as the plain form and its typing look both end. */
+export function LoginActions({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <>
+      <Gap units={16} />
+      <ForgotPasswordLink />
+      <Gap units={32} />
+      <LoginButton label={label} onTap={onTap} />
+    </>
+  )
+}
+
 interface SignUpPromptProps {
   questionKey: TranslationKey
   /** The question's text has no trailing blank of its own. */
