@@ -1,25 +1,26 @@
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { Obx } from '../../core/reactive/regions'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
-import { getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme } from '../../theme/theme_helper'
-import { CustomTextFormField } from '../../widgets/custom_text_form_field'
-import { emailValidator } from '../login_screen/models/login_validators'
+import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
 import {
-  ForgotPasswordLink,
   Gap,
-  LoginButton,
+  LoginActions,
   LoginHeading,
   LoginPage,
   SignUpPrompt,
 } from '../login_screen/widgets/login_layout'
-import { EYE_ICON, PasswordEyeButton } from '../login_screen/widgets/password_eye_button'
+import { EYE_ICON } from '../login_screen/widgets/password_eye_button'
 import { LoginActiveController } from './controller/login_active_controller'
+
+// While typing, the hint is as dark as the typed text.
+const darkText = {
+  textStyle: CustomTextStyles.bodyLarge16,
+  hintStyle: CustomTextStyles.bodyLarge16,
+}
 
 /** The log-in form as it looks while the user types; its button goes home without checking. */
 export function LoginActiveScreen() {
@@ -32,43 +33,15 @@ export function LoginActiveScreen() {
       <FormContext.Provider value={form}>
         <LoginHeading />
         <Gap units={32} />
-        <CustomTextFormField
-          controller={controller.emailText}
-          hintText={translate('lbl_email_address')}
-          textStyle={CustomTextStyles.bodyLarge16}
-          hintStyle={CustomTextStyles.bodyLarge16}
-          textInputType="emailAddress"
-          filled
-          fillColor={appTheme.gray50}
-          validator={emailValidator}
+        <EmailField controller={controller.emailText} look={darkText} />
+        <Gap units={16} />
+        <PasswordField
+          controller={controller}
+          hint={false}
+          textInputType="text"
+          iconPath={EYE_ICON}
         />
-        <Gap units={16} />
-        <Obx>
-          {() => {
-            const hidden = controller.passwordHidden.value
-            return (
-              <CustomTextFormField
-                controller={controller.passwordText}
-                ariaLabel={translate('lbl_password')}
-                obscureText={hidden}
-                filled
-                fillColor={appTheme.gray50}
-                suffix={
-                  <PasswordEyeButton
-                    hidden={hidden}
-                    iconPath={EYE_ICON}
-                    onToggle={() => controller.togglePasswordVisibility()}
-                  />
-                }
-                suffixConstraints={{ maxHeight: getVerticalSize(54) }}
-              />
-            )
-          }}
-        </Obx>
-        <Gap units={16} />
-        <ForgotPasswordLink />
-        <Gap units={32} />
-        <LoginButton
+        <LoginActions
           label={translate('lbl_login2')}
           onTap={() => RouteNavigator.goTo(AppRouteNames.homeScreenContainer1Screen)}
         />

@@ -2,15 +2,15 @@ import { useState, type ReactNode } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { Obx } from '../../core/reactive/regions'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import { textStyleCss } from '../../theme/theme_helper'
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field'
-import { emailValidator, strongPasswordValidator } from '../login_screen/models/login_validators'
+import { strongPasswordValidator } from '../login_screen/models/login_validators'
+import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
 import {
   ForgotPasswordLink,
   Gap,
@@ -19,7 +19,7 @@ import {
   LoginPage,
   SignUpPrompt,
 } from '../login_screen/widgets/login_layout'
-import { EYE_ICON, PasswordEyeButton } from '../login_screen/widgets/password_eye_button'
+import { EYE_ICON } from '../login_screen/widgets/password_eye_button'
 import { LoginErrorController } from './controller/login_error_controller'
 import styles from './login_error_screen.module.css'
 
@@ -59,12 +59,10 @@ export function LoginErrorScreen() {
   const controller = ControllerRegistry.find(LoginErrorController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()
-  const red = TextFormFieldStyleHelper.outlineRed700
-  const redOutline = {
-    defaultBorderDecoration: red,
-    enabledBorderDecoration: red,
-    focusedBorderDecoration: red,
-    disabledBorderDecoration: red,
+  const look = {
+    textStyle: CustomTextStyles.bodyLargeGray600,
+    hintStyle: CustomTextStyles.bodyLargeGray600,
+    outline: TextFormFieldStyleHelper.outlineRed700,
   }
 
   return (
@@ -77,17 +75,7 @@ export function LoginErrorScreen() {
           style={{ width: getHorizontalSize(388), height: getVerticalSize(219) }}
         >
           <InputBlock>
-            <CustomTextFormField
-              controller={controller.emailText}
-              hintText={translate('lbl_email_address')}
-              textStyle={CustomTextStyles.bodyLargeGray600}
-              hintStyle={CustomTextStyles.bodyLargeGray600}
-              textInputType="emailAddress"
-              filled
-              fillColor={appTheme.gray50}
-              {...redOutline}
-              validator={emailValidator}
-            />
+            <EmailField controller={controller.emailText} look={look} />
             <CustomTextFormField
               controller={controller.emailMessageText}
               // At 188 units this type size cuts the message mid-word; 300 holds the whole line.
@@ -100,33 +88,12 @@ export function LoginErrorScreen() {
             />
           </InputBlock>
           <InputBlock>
-            <Obx>
-              {() => {
-                const hidden = controller.passwordHidden.value
-                return (
-                  <CustomTextFormField
-                    controller={controller.passwordText}
-                    hintText={translate('lbl_password')}
-                    textStyle={CustomTextStyles.bodyLargeGray600}
-                    hintStyle={CustomTextStyles.bodyLargeGray600}
-                    textInputType="visiblePassword"
-                    obscureText={hidden}
-                    filled
-                    fillColor={appTheme.gray50}
-                    {...redOutline}
-                    suffix={
-                      <PasswordEyeButton
-                        hidden={hidden}
-                        iconPath={EYE_ICON}
-                        onToggle={() => controller.togglePasswordVisibility()}
-                      />
-                    }
-                    suffixConstraints={{ maxHeight: getVerticalSize(54) }}
-                    validator={strongPasswordValidator}
-                  />
-                )
-              }}
-            </Obx>
+            <PasswordField
+              controller={controller}
+              look={look}
+              iconPath={EYE_ICON}
+              validator={strongPasswordValidator}
+            />
             <div className={styles.messageRow} style={{ marginTop: getVerticalSize(10) }}>
               <span
                 className={styles.message}

@@ -1,9 +1,8 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration } from '../../theme/app_decoration'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
 import { PoliciesController } from './controller/policies_controller'
 import styles from './policies_page.module.css'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
@@ -13,26 +12,14 @@ const DETAILS_ROUTE = '/policies_one_screen'
 /** The home shell's "My policies" page; the shell handles the back gesture. */
 export function PoliciesPage() {
   const controller = usePut(PoliciesController, () => new PoliciesController())
-  const side = `${getHorizontalSize(20)}px`
 
   return (
-    <main className={styles.page}>
-      <header
-        className={styles.header}
-        style={{
-          ...AppDecoration.white,
-          padding: `${getVerticalSize(16)}px ${side} ${getVerticalSize(12)}px`,
-        }}
-      >
-        <h1 className={styles.title} style={textStyleCss(theme.textTheme.headlineMedium)}>
-          {translate('lbl_my_policies2')}
-        </h1>
-      </header>
+    <ShellPageFrame title={translate('lbl_my_policies2')}>
       <ul
         className={styles.list}
         style={{
           gap: `${getVerticalSize(16)}px`,
-          padding: `${getVerticalSize(8)}px ${side} ${getVerticalSize(20)}px`,
+          padding: shellPageBodyPadding(),
         }}
       >
         {controller.policyList.map((policy, index) => (
@@ -45,7 +32,7 @@ export function PoliciesPage() {
           </li>
         ))}
       </ul>
-    </main>
+    </ShellPageFrame>
   )
 }
 

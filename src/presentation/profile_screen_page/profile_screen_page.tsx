@@ -6,6 +6,7 @@ import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/a
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { CustomImageView } from '../../widgets/custom_image_view'
+import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
 import tappable from '../../widgets/tappable.module.css'
 import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
@@ -114,26 +115,11 @@ function OptionRow({ option }: { option: ProfileOption }) {
 /** The home shell's profile page: the sample user and the ways on from here. */
 export function ProfileScreenPage() {
   usePut(ProfileScreenController, () => new ProfileScreenController())
-  const side = `${getHorizontalSize(20)}px`
   const avatar = getSize(100)
 
   return (
-    <main className={styles.page}>
-      <header
-        className={styles.header}
-        style={{
-          ...AppDecoration.white,
-          padding: `${getVerticalSize(16)}px ${side} ${getVerticalSize(12)}px`,
-        }}
-      >
-        <h1 className={styles.title} style={textStyleCss(theme.textTheme.headlineMedium)}>
-          {translate('lbl_profile')}
-        </h1>
-      </header>
-      <div
-        className={styles.body}
-        style={{ padding: `${getVerticalSize(8)}px ${side} ${getVerticalSize(20)}px` }}
-      >
+    <ShellPageFrame title={translate('lbl_profile')}>
+      <div className={styles.body} style={{ padding: shellPageBodyPadding() }}>
         <div className={styles.user}>
           <CustomImageView svgPath="assets/images/img_avtar1.svg" width={avatar} height={avatar} />
           <div className={styles.userText} style={{ marginLeft: `${getHorizontalSize(16)}px` }}>
@@ -162,7 +148,7 @@ export function ProfileScreenPage() {
           ))}
         </ul>
       </div>
-    </main>
+    </ShellPageFrame>
   )
 }
 

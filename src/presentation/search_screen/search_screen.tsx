@@ -1,5 +1,4 @@
 import { useEntry } from '../../core/navigation/entry_context'
-import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
@@ -8,7 +7,7 @@ import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
 import { AppbarSearchview } from '../../widgets/app_bar/appbar_searchview'
 import tappable from '../../widgets/tappable.module.css'
 import { HomeScreenContainerController } from '../home_screen_container_page/controller/home_screen_container_controller'
-import { GridmotorbikeonItemWidget } from '../home_screen_container_page/widgets/gridmotorbikeon_item_widget'
+import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
 import { SearchControllers } from './controller/search_controller'
 import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
 import styles from './search_screen.module.css'
@@ -120,31 +119,14 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
 }
 
 function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
-  const side = getHorizontalSize(16)
   return (
-    <ul
+    <CategoryGrid
+      items={results}
+      rowHeight={154}
+      route={PURCHASE_START}
       className={styles.results}
-      style={{
-        marginTop: getVerticalSize(16),
-        paddingLeft: side,
-        paddingRight: side,
-        gap: getHorizontalSize(16),
-        gridAutoRows: getVerticalSize(154),
-      }}
-    >
-      {results.map((service, index) => (
-        <li
-          key={index}
-          className={styles.cell}
-          onPointerDown={() => RouteNavigator.prefetch(PURCHASE_START)}
-        >
-          <GridmotorbikeonItemWidget
-            model={service}
-            onTap={() => RouteNavigator.goTo(PURCHASE_START)}
-          />
-        </li>
-      ))}
-    </ul>
+      style={{ marginTop: getVerticalSize(16) }}
+    />
   )
 }
 

@@ -4,6 +4,9 @@ import { SplashScreenOneController } from '../controller/splash_screen_one_contr
 
 export class SplashScreenOneBinding implements Binding {
   dependencies(): void {
-    ControllerRegistry.registerLazy(SplashScreenOneController, () => new SplashScreenOneController())
+    ControllerRegistry.registerLazy(
+      SplashScreenOneController,
+      () => new SplashScreenOneController(),
+    )
   }
 }
