@@ -65,3 +65,24 @@ test.describe('the navigation stack', () => {
     expect(new URL(page.url()).searchParams.get('route')).toBe(INDEX)
   })
 })
+
+test.describe('dialogs', () => {
+  test('take focus while open, close on Escape like Back, and leave the page below painted', async ({
+    page,
+  }) => {
+    await openRoute(page, '/home_screen_container1_screen')
+    await page.goBack()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toHaveAttribute('aria-modal', 'true')
+    await expect(dialog).toHaveAttribute('data-top', 'true')
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true)
+    const shell = page.locator('[data-route="/home_screen_container1_screen"]')
+    await expect(shell).toHaveAttribute('aria-hidden', 'true')
+    await expect(shell).toHaveCSS('visibility', 'visible')
+
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, '/home_screen_container1_screen')
+  })
+})
