@@ -180,7 +180,7 @@ export function toDoubleValue(value: number): number {
   return Number.parseFloat(value.toFixed(2))
 }
 
-export interface PaddingSpec {
+export interface PaddingSides {
   all?: number
   left?: number
   top?: number
@@ -188,23 +188,23 @@ export interface PaddingSpec {
   bottom?: number
 }
 
-export type MarginSpec = Omit<PaddingSpec, 'all'>
+export type MarginSides = Omit<PaddingSides, 'all'>
 
-export function getPadding(spec: PaddingSpec = {}): Insets {
-  return getMarginOrPadding(spec)
+export function getPadding(sides: PaddingSides = {}): Insets {
+  return getMarginOrPadding(sides)
 }
 
-export function getMargin(spec: MarginSpec = {}): Insets {
+export function getMargin(sides: MarginSides = {}): Insets {
   return getMarginOrPadding({
-    left: spec.left,
-    top: spec.top,
-    right: spec.right,
-    bottom: spec.bottom,
+    left: sides.left,
+    top: sides.top,
+    right: sides.right,
+    bottom: sides.bottom,
   })
 }
 
 /** `all`, when given, overrides every side; each side is then scaled along its own axis. */
-export function getMarginOrPadding({ all, left, top, right, bottom }: PaddingSpec): Insets {
+export function getMarginOrPadding({ all, left, top, right, bottom }: PaddingSides): Insets {
   if (all !== undefined) {
     left = all
     top = all
