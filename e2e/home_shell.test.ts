@@ -32,18 +32,20 @@ async function expectOpened(page: Page, debugLines: string[], route: string) {
 }
 
 test.describe('home shell', () => {
-  test('tabs switch pages, keep a page as it was left, and Back returns to Home', async ({
+  test('tabs switch pages, a page comes back rebuilt, and Back returns to Home', async ({
     page,
     debugLines,
   }) => {
     await openRoute(page, SHELL)
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
-    expect(debugLines.filter((line) => line.startsWith('image isv========= '))).toEqual([
+    const slideLines = [
       'image isv========= assets/images/home_slider_3rd.png',
       'image isv========= assets/images/home_slider_2nd.png',
       'image isv========= assets/images/home_slider_3rd.png',
-    ])
+    ]
+    const builtSlides = () => debugLines.filter((line) => line.startsWith('image isv========= '))
+    expect(builtSlides()).toEqual(slideLines)
 
     await homeList(page).evaluate((list) => (list.scrollTop = 300))
     for (const [name, previous] of [
@@ -60,13 +62,27 @@ test.describe('home shell', () => {
       )
     }
 
-    // Back on a tab goes to Home without leaving the shell; the home list kept its scroll.
+    // Only the first visit built the slides; the other pages did not.
+    expect(builtSlides()).toEqual(slideLines)
+
+    // Back on a tab goes to Home without leaving the shell; the page is built afresh from its
+    // view, slides included, and starts at its top.
     await back(page)
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
     await expectTopRoute(page, SHELL)
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    expect(await homeList(page).evaluate((list) => list.scrollTop)).toBe(300)
+    expect(builtSlides()).toEqual([...slideLines, ...slideLines])
+    expect(await homeList(page).evaluate((list) => list.scrollTop)).toBe(0)
+    expect(await activeDot(page)).toBe(0)
+
+    // A tap on the tab already selected writes its line but rebuilds nothing.
+    const taps = debugLines.filter((line) => line.startsWith('index is')).length
+    await tab(page, 'Home').click()
+    await expect
+      .poll(() => debugLines.filter((line) => line.startsWith('index is')).slice(taps))
+      .toEqual(['index is ======== 0'])
+    expect(builtSlides()).toHaveLength(6)
   })
 
   test('Back on Home asks before leaving: No and a tap outside keep the shell, Yes ends the app', async ({

@@ -228,6 +228,13 @@ test.describe('log-in variants', () => {
     await expect(screen.getByText('Please enter your password.', { exact: true })).toBeVisible()
     await emailMessage.fill('typed in red')
     await expect(emailMessage).toHaveValue('typed in red')
+    // The eye sits inside the password block but is the input's own control.
+    const password = screen.getByRole('textbox', { name: 'Password' })
+    await screen.getByRole('button', { name: 'Show password' }).click()
+    await expect(password).toHaveAttribute('type', 'text')
+    await expect(
+      screen.getByRole('button', { name: 'Hide password' }).locator('img'),
+    ).toHaveAttribute('src', /img_eye\.svg$/)
     await expectTopRoute(page, '/login_error_screen')
 
     await screen.getByText('Please enter your password.', { exact: true }).click()

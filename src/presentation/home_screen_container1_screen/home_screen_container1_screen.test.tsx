@@ -9,17 +9,15 @@ import { AppRouteNames } from '../../routes/route_names'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { HomeScreenContainer1Binding } from './binding/home_screen_container1_binding'
 import { HomeScreenContainer1Screen } from './home_screen_container1_screen'
-import { useShellPageActive } from './shell_page_context'
 
-// Stand-ins for the four pages: each counts its mounts and shows whether the shell shows it.
+// Stand-ins for the four pages: each counts its mounts.
 const mounts = vi.hoisted(() => new Map<string, number>())
 function stubPage(name: string) {
   return function StubPage() {
-    const shown = useShellPageActive()
     useEffect(() => {
       mounts.set(name, (mounts.get(name) ?? 0) + 1)
     }, [])
-    return <p data-page={name} data-active={String(shown)} />
+    return <p data-page={name} />
   }
 }
 vi.mock('../home_screen_container_page/home_screen_container_page', () => ({
@@ -54,8 +52,10 @@ function openShell() {
 const tab = (name: string) => screen.getByRole('tab', { name })
 const selectedTab = () =>
   screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')
-const shownPage = () =>
-  document.querySelector('[data-shown="true"] [data-page]')?.getAttribute('data-page')
+const shownPage = () => {
+  const pages = document.querySelectorAll('[data-page]')
+  return pages.length === 1 ? pages[0]?.getAttribute('data-page') : `${pages.length} pages`
+}
 
 let debug: MockInstance<typeof console.debug>
 
@@ -99,17 +99,18 @@ describe('home shell and bottom bar', () => {
     expect(selectedTab()?.textContent).toBe('Search')
   })
 
-  it('keeps visited pages mounted once and tells hidden ones they are hidden', () => {
-    expect(document.querySelector('[data-page="search"]')).toBeNull()
+  it('shows only the selected page and rebuilds a page from its view at each visit', () => {
     fireEvent.click(tab('Search'))
+    expect(shownPage()).toBe('search')
     fireEvent.click(tab('Home'))
     fireEvent.click(tab('Search'))
     fireEvent.click(tab('Home'))
-    expect(mounts.get('search')).toBe(1)
-    expect(mounts.get('home')).toBe(1)
-    const search = document.querySelector('[data-page="search"]')
-    expect(search?.getAttribute('data-active')).toBe('false')
-    expect(search?.closest('[aria-hidden="true"]')).not.toBeNull()
+    expect(shownPage()).toBe('home')
+    expect(mounts.get('search')).toBe(2)
+    expect(mounts.get('home')).toBe(3)
+    // A tap on the selected tab redraws the bar but leaves the page as it is.
+    fireEvent.click(tab('Home'))
+    expect(mounts.get('home')).toBe(3)
   })
 
   it('Back on a tab returns to Home; Back on Home asks in a dialog and keeps the shell', () => {

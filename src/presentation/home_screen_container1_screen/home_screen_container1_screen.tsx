@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
@@ -12,7 +12,6 @@ import { SearchScreen } from '../search_screen/search_screen'
 import { HomeScreenContainer1Controller } from './controller/home_screen_container1_controller'
 import { EXIT_QUESTION_KEY, ExitDialog } from './exit_dialog'
 import styles from './home_screen_container1_screen.module.css'
-import { ShellPageContext } from './shell_page_context'
 
 /** The shell's pages, in the order of the bar's items. */
 export const SHELL_PAGES: readonly ComponentType[] = [
@@ -27,11 +26,9 @@ export function HomeScreenContainer1Screen() {
   usePut(HomeScreenContainer1Controller, () => new HomeScreenContainer1Controller())
   const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
   useControllerUpdates(bar)
-  const selected = bar.selectedIndex
-
-  // A page is mounted at its first visit and then kept, so its state and scroll survive.
-  const visited = useRef(new Set<number>())
-  visited.current.add(selected)
+  // Only the selected page is mounted: a page comes back rebuilt from its view, and whatever it
+  // keeps between visits lives in its controller, which stays registered with the shell.
+  const Page = SHELL_PAGES[bar.selectedIndex] ?? HomeScreenContainerPage
 
   useBackHandler(() => {
     if (bar.selectedIndex !== 0) {
@@ -45,23 +42,9 @@ export function HomeScreenContainer1Screen() {
   return (
     <div className={styles.screen}>
       <div className={styles.pageArea}>
-        {SHELL_PAGES.map((Page, index) => {
-          if (!visited.current.has(index)) return null
-          const shown = index === selected
-          return (
-            <div
-              key={index}
-              className={styles.page}
-              data-shown={shown}
-              inert={!shown}
-              aria-hidden={shown ? undefined : 'true'}
-            >
-              <ShellPageContext.Provider value={shown}>
-                <Page />
-              </ShellPageContext.Provider>
-            </div>
-          )
-        })}
+        <div key={bar.selectedIndex} className={styles.page}>
+          <Page />
+        </div>
       </div>
       <CustomBottomBar />
     </div>

@@ -1,12 +1,10 @@
-import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { useEntry } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { Obx } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { AppRouteNames } from '../../routes/route_names'
-import { useShellPageActive } from '../home_screen_container1_screen/shell_page_context'
 import type { HomeScreenContainerController } from './controller/home_screen_container_controller'
 import styles from './home_screen_container_page.module.css'
 import { SlidervectorItemWidget } from './widgets/slidervector_item_widget'
@@ -19,26 +17,18 @@ const SLIDER_SPEED = 25
 const openViewPlans = () => RouteNavigator.goTo(AppRouteNames.bikeInsurenceOneScreen)
 const prefetchViewPlans = () => RouteNavigator.prefetch(AppRouteNames.bikeInsurenceOneScreen)
 
-/** The promotion carousel and its dots; it plays only while it can be seen. */
+/** The promotion carousel and its dots; it plays only while the shell is the top-most screen. */
 export function HomeSlider({ controller }: { controller: HomeScreenContainerController }) {
   const entry = useEntry()
-  const pageShown = useShellPageActive()
-  const canPlay = (entry?.isTop ?? true) && pageShown
+  const isTop = useRef(true)
+  isTop.current = entry?.isTop ?? true
 
-  // One plugin instance for the carousel's whole life: a new one would restart it.
-  const [plugins] = useState(() => [
-    Autoplay({
-      delay: SLIDER_DELAY_MS,
-      playOnInit: false,
-      // A finger on the slider pauses it and lifting it resumes; focus does not count.
-      stopOnInteraction: false,
-      stopOnFocusIn: false,
-    }),
-  ])
-  const [viewportRef, api] = useEmblaCarousel(
-    { loop: true, align: 'center', startIndex: 0, duration: SLIDER_SPEED },
-    plugins,
-  )
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    startIndex: 0,
+    duration: SLIDER_SPEED,
+  })
 
   useEffect(() => {
     if (!api) return
@@ -52,12 +42,27 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
     }
   }, [api, controller])
 
+  // A steady 4 s beat, not a delay after each step: a beat that falls while another screen
+  // covers the shell is skipped, and a finger on the slider stops the beat until it lifts.
   useEffect(() => {
-    const autoplay = api?.plugins().autoplay
-    if (!autoplay) return
-    if (canPlay) autoplay.play()
-    else autoplay.stop()
-  }, [api, canPlay])
+    if (!api) return
+    let timer: ReturnType<typeof setInterval> | undefined
+    const start = () => {
+      clearInterval(timer)
+      timer = setInterval(() => {
+        if (isTop.current) api.scrollNext()
+      }, SLIDER_DELAY_MS)
+    }
+    const stop = () => clearInterval(timer)
+    start()
+    api.on('pointerDown', stop)
+    api.on('pointerUp', start)
+    return () => {
+      stop()
+      api.off('pointerDown', stop)
+      api.off('pointerUp', start)
+    }
+  }, [api])
 
   const items = controller.sliderItems
   const dot = getSize(8)

@@ -3,12 +3,16 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss } from '../../theme/theme_helper'
-import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field'
+import {
+  CustomTextFormField,
+  denseContentPadding,
+  TextFormFieldStyleHelper,
+} from '../../widgets/custom_text_form_field'
 import { strongPasswordValidator } from '../login_screen/models/login_validators'
 import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
 import {
@@ -19,16 +23,23 @@ import {
   LoginPage,
   SignUpPrompt,
 } from '../login_screen/widgets/login_layout'
-import { EYE_ICON } from '../login_screen/widgets/password_eye_button'
+import { EYE_ICON, INPUT_PART } from '../login_screen/widgets/password_eye_button'
 import { LoginErrorController } from './controller/login_error_controller'
 import styles from './login_error_screen.module.css'
+
+// Each red message sits under its input as a failed check's message would: close enough to
+// read as that input's. (A 40-unit drop would put the e-mail message against the password input
+// in a block this tall.)
+const MESSAGE_GAP = 8
 
 const openActive = () => RouteNavigator.goTo(AppRouteNames.loginActiveScreen)
 
 // The inputs and links inside a block keep their own behaviour; only the block around them opens
 // the typing screen.
 function isOwnControl(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('input, textarea, button') !== null
+  return (
+    target instanceof Element && target.closest(`input, textarea, button, ${INPUT_PART}`) !== null
+  )
 }
 
 function InputBlock({ children }: { children: ReactNode }) {
@@ -84,7 +95,9 @@ export function LoginErrorScreen() {
               textStyle={CustomTextStyles.bodyMediumRed700}
               hintStyle={CustomTextStyles.bodyMediumRed700}
               textInputType="emailAddress"
-              contentPadding={getMargin({ left: 12, top: 6, right: 0, bottom: 6 })}
+              // Tight around its text, so that it lies where a failed check puts its message.
+              contentPadding={{ left: denseContentPadding.left, top: 0, right: 0, bottom: 0 }}
+              margin={{ left: 0, top: MESSAGE_GAP, right: 0, bottom: 0 }}
             />
           </InputBlock>
           <InputBlock>
@@ -94,12 +107,12 @@ export function LoginErrorScreen() {
               iconPath={EYE_ICON}
               validator={strongPasswordValidator}
             />
-            <div className={styles.messageRow} style={{ marginTop: getVerticalSize(10) }}>
+            <div className={styles.messageRow} style={{ marginTop: MESSAGE_GAP }}>
               <span
                 className={styles.message}
                 style={{
                   ...textStyleCss(CustomTextStyles.bodyMediumRed700),
-                  paddingLeft: getHorizontalSize(12),
+                  paddingLeft: denseContentPadding.left,
                 }}
               >
                 {translate('msg_please_enter_your3')}

@@ -108,7 +108,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
           gap: getVerticalSize(16),
         }}
       >
-        {controller.recentSearches.peek().map((entry, index) => (
+        {controller.recentSearches.map((entry, index) => (
           <li key={index}>
             <SearchScreenItemWidget model={entry} index={index} />
           </li>

@@ -36,7 +36,7 @@ export function BlogCardItemWidget({ model, onTap, onPointerDown }: BlogCardItem
           className={styles.oneLine}
           style={{
             ...textStyleCss(CustomTextStyles.titleMediumSemiBold),
-            maxWidth: getHorizontalSize(185),
+            width: getHorizontalSize(185),
           }}
         >
           {model.title}
@@ -45,7 +45,7 @@ export function BlogCardItemWidget({ model, onTap, onPointerDown }: BlogCardItem
           className={styles.twoLines}
           style={{
             ...textStyleCss(CustomTextStyles.bodyMediumBlack900),
-            maxWidth: getHorizontalSize(182),
+            width: getHorizontalSize(182),
           }}
         >
           {model.description}

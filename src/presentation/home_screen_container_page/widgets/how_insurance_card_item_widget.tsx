@@ -41,7 +41,6 @@ export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemM
         height={getVerticalSize(23)}
         buttonStyle={CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.bodyMediumWhiteA700}
-        margin={{ left: 0, top: getVerticalSize(8), right: 0, bottom: 0 }}
       />
     </article>
   )

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate } from '../../../localization/app_localization'
+import { BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
 import { CustomButtonStyles } from '../../../theme/custom_button_style'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss } from '../../../theme/theme_helper'
@@ -41,6 +42,8 @@ export const SlidervectorItemWidget = memo(function SlidervectorItemWidget({
           width: `min(${getHorizontalSize(364)}px, calc(100% - ${2 * side}px))`,
           height: getVerticalSize(160),
           margin: `0 ${side}px`,
+          // The artwork is drawn to the box's edges; rounded like the cards below it.
+          borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
           paddingLeft: getHorizontalSize(12),
         }}
       >

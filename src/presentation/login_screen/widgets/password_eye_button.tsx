@@ -3,6 +3,8 @@ import { CustomImageView } from '../../../widgets/custom_image_view'
 
 export const EYE_OFF_ICON = 'assets/images/eye_off_icon.svg'
 export const EYE_ICON = 'assets/images/img_eye.svg'
+/** Marks the room around the eye as part of the input, not of whatever holds the input. */
+export const INPUT_PART = '[data-input-part]'
 
 interface PasswordEyeButtonProps {
   /** The password is drawn as dots. */
@@ -16,7 +18,7 @@ interface PasswordEyeButtonProps {
 export function PasswordEyeButton({ hidden, iconPath, onToggle }: PasswordEyeButtonProps) {
   return (
     // Keeps the focus (and the keyboard) in the input while the eye is pressed.
-    <span onMouseDown={(event) => event.preventDefault()}>
+    <span data-input-part="" onMouseDown={(event) => event.preventDefault()}>
       <CustomImageView
         svgPath={iconPath ?? (hidden ? EYE_OFF_ICON : EYE_ICON)}
         label={hidden ? 'Show password' : 'Hide password'}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SearchControllers } from './search_controller'
 
 function texts(controller: SearchControllers): string[] {
-  return controller.recentSearches.peek().map((entry) => entry.searchText)
+  return controller.recentSearches.map((entry) => entry.searchText)
 }
 
 function watched() {
@@ -44,9 +44,9 @@ describe('SearchControllers', () => {
   it('removes one of two identical entries by position, keeping the other', () => {
     const controller = new SearchControllers()
     for (const text of ['x', 'x']) controller.addData(text)
-    const [, second] = controller.recentSearches.peek()
+    const [, second] = controller.recentSearches
     controller.removedata(0)
-    expect(controller.recentSearches.peek()).toEqual([second])
+    expect(controller.recentSearches).toEqual([second])
   })
 
   it('signals on every flag write, the list untouched', () => {

@@ -1,6 +1,5 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
 import { TextFieldState } from '../../../core/forms/text_field_state'
-import { ReactiveList } from '../../../core/reactive/reactive_value'
 import { SearchScreenModel } from '../models/search_model'
 import { SearchScreenItemModel } from '../models/search_model_data'
 
@@ -10,10 +9,8 @@ import { SearchScreenItemModel } from '../models/search_model_data'
  */
 export class SearchControllers extends ScreenController {
   readonly searchInput = new TextFieldState()
-  /** Oldest first. */
-  readonly recentSearches = new ReactiveList<SearchScreenItemModel>(
-    SearchScreenModel.searchScreenItemList(),
-  )
+  /** Oldest first. A plain list: the page redraws through `update`, not by watching it. */
+  recentSearches: SearchScreenItemModel[] = SearchScreenModel.searchScreenItemList()
   /** True while the results grid is shown instead of the recent searches. */
   isSearching = false
 
@@ -24,12 +21,14 @@ export class SearchControllers extends ScreenController {
 
   /** Every submitted text is recorded, empty and repeated ones included. */
   addData(text: string): void {
-    this.recentSearches.add(new SearchScreenItemModel(text))
+    this.recentSearches.push(new SearchScreenItemModel(text))
     this.update()
   }
 
   removedata(index: number): void {
-    this.recentSearches.removeAt(index)
+    // A stale position (a second tap on a row that is already gone) must not remove another.
+    if (!Number.isInteger(index) || index < 0 || index >= this.recentSearches.length) return
+    this.recentSearches.splice(index, 1)
     this.update()
   }
 }
