@@ -71,7 +71,10 @@ test.describe('log-out', () => {
     const popup = page.getByRole('dialog', { name: 'Are you sure want to logout?' })
     await expect(popup).toBeVisible()
     await expect(popup).toHaveAttribute('data-top', 'true')
-    // The dialog frame keeps 16 px from the screen's sides.
+    // The dialog frame keeps 16 px from the screen's sides, once it has finished opening.
+    await popup.evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    )
     const frame = await popup.getByRole('heading').evaluate((heading) => {
       const box = heading.closest('dialog > div')?.getBoundingClientRect()
       return box ? { left: box.left, right: window.innerWidth - box.right } : null

@@ -41,6 +41,41 @@ test.describe('the navigation stack', () => {
     await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
   })
 
+  test('pages slide in from the right over 300 ms with an ease-out curve, and out the same way', async ({
+    page,
+  }) => {
+    await openRoute(page, INDEX)
+    const timing = (route: string) =>
+      page.locator(`[data-route="${route}"]`).evaluate((element) =>
+        element.getAnimations().map((animation) => {
+          const effect = animation.effect as KeyframeEffect
+          const frames = effect.getKeyframes()
+          return {
+            duration: effect.getTiming().duration,
+            // A CSS animation carries its timing function on the keyframes.
+            easing: frames[0]?.easing,
+            from: String(frames[0]?.transform),
+            to: String(frames.at(-1)?.transform),
+          }
+        }),
+      )
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    expect(await timing(SECOND)).toEqual([
+      {
+        duration: 300,
+        easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+        from: expect.stringContaining('100%'),
+        to: expect.not.stringContaining('100%'),
+      },
+    ])
+    await expectTopRoute(page, SECOND)
+    await page.goBack()
+    await expect
+      .poll(async () => (await timing(SECOND).catch(() => []))[0]?.to ?? '')
+      .toContain('100%')
+    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+  })
+
   test('a swipe from the left edge closes the top page; a short one keeps it', async ({ page }) => {
     await openSecond(page)
     await swipe(page, 4, 60)

@@ -104,6 +104,8 @@ interface HostProps {
   readonly shown: Shown
   readonly isTop: boolean
   readonly coveredByPage: boolean
+  /** Shown only because the page above is being dragged away. */
+  readonly revealedByDrag: boolean
   readonly canSwipeBack: boolean
   readonly onExited: (entry: StackEntry) => void
   readonly onReveal: (active: boolean) => void
@@ -111,12 +113,22 @@ interface HostProps {
 }
 
 function PageHost(props: HostProps) {
-  const { navigator, shown, isTop, coveredByPage, canSwipeBack, onExited, onReveal, startOffsets } =
-    props
+  const {
+    navigator,
+    shown,
+    isTop,
+    coveredByPage,
+    revealedByDrag,
+    canSwipeBack,
+    onExited,
+    onReveal,
+    startOffsets,
+  } = props
   const { entry, leaving } = shown
   const ref = useRef<HTMLDivElement>(null)
   const [entering, setEntering] = useState(shown.animateIn)
   const [hidden, setHidden] = useState(false)
+  const [under, setUnder] = useState<'away' | 'back' | null>(null)
   const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
 
   useEffect(() => {
@@ -125,15 +137,26 @@ function PageHost(props: HostProps) {
     return () => clearTimeout(timer)
   }, [entering])
 
-  // Covered pages stop being painted once the page above has finished sliding in.
+  // Covered pages move aside and stop being painted once the page above has slid in; uncovered
+  // by a closing page, they come back. A page revealed by a drag stays where it is.
+  const wasCovered = useRef(coveredByPage)
   useLayoutEffect(() => {
-    if (!coveredByPage) {
-      setHidden(false)
+    const before = wasCovered.current
+    wasCovered.current = coveredByPage
+    if (coveredByPage) {
+      setUnder('away')
+      const timer = setTimeout(() => setHidden(true), PAGE_TRANSITION_MS)
+      return () => clearTimeout(timer)
+    }
+    setHidden(false)
+    if (!before || revealedByDrag) {
+      setUnder(null)
       return
     }
-    const timer = setTimeout(() => setHidden(true), PAGE_TRANSITION_MS)
+    setUnder('back')
+    const timer = setTimeout(() => setUnder(null), PAGE_TRANSITION_MS)
     return () => clearTimeout(timer)
-  }, [coveredByPage])
+  }, [coveredByPage, revealedByDrag])
 
   useEffect(() => {
     if (!leaving) return
@@ -225,7 +248,16 @@ function PageHost(props: HostProps) {
   const state =
     leaving === 'pop'
       ? 'leaving'
-      : (drag ?? (entering ? 'entering' : hidden && !leaving ? 'covered' : 'present'))
+      : (drag ??
+        (entering
+          ? 'entering'
+          : hidden
+            ? 'covered'
+            : under === 'away'
+              ? 'under-away'
+              : under === 'back'
+                ? 'under-back'
+                : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
   const Screen = useScreen(navigator, entry)
@@ -433,7 +465,9 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
       navigator,
       shown: item,
       isTop: item === top,
-      coveredByPage: coveringPages.length > 0 && !revealed,
+      // Entries replaced from below stay under the page that replaced them until they go.
+      coveredByPage: item.leaving === 'under' || (coveringPages.length > 0 && !revealed),
+      revealedByDrag: revealed,
       canSwipeBack: item.entry.kind === 'page' && index > 0,
       onExited,
       onReveal: setRevealBelow,
