@@ -49,7 +49,7 @@ export const SlidervectorItemWidget = memo(function SlidervectorItemWidget({
       >
         <CustomImageView imagePath={model.image} fit="fill" className={styles.picture} />
         <div className={styles.content}>
-          <h3
+          <h2
             className={styles.title}
             style={{
               ...textStyleCss(CustomTextStyles.titleLargeBold),
@@ -57,7 +57,7 @@ export const SlidervectorItemWidget = memo(function SlidervectorItemWidget({
             }}
           >
             {model.title}
-          </h3>
+          </h2>
           <div style={{ marginTop: getVerticalSize(27) }} onPointerDown={onViewPlansDown}>
             <CustomElevatedButton
               text={translate('lbl_view_plans')}
