@@ -65,13 +65,6 @@ export class Navigator {
     if (this.#stack.length > 1) this.#apply(this.#stack.slice(0, -1))
   }
 
-  /** Closes one entry wherever it is (a dialog dismissed while something rose above it). */
-  remove(id: number): void {
-    if (this.#stack.length <= 1) return
-    const next = this.#stack.filter((entry) => entry.id !== id)
-    if (next.length !== this.#stack.length) this.#apply(next)
-  }
-
   openDialog(view: ComponentType, options: OverlayOptions = {}): number {
     return this.#openOverlay('dialog', view, options)
   }

@@ -8,7 +8,7 @@ import {
 } from 'react'
 import type { ScreenController } from '../controller/screen_controller'
 import { ControllerRegistry, type ControllerType } from '../registry/controller_registry'
-import { trackReads, type ReactiveValue } from './reactive_value'
+import { trackReads } from './reactive_value'
 
 /**
  * A reactive region: re-renders whenever one of the reactive values it read during its last
@@ -28,14 +28,6 @@ export function Obx({ children }: { children: () => ReactNode }) {
   })
 
   return <>{result}</>
-}
-
-/** Subscribes the calling component to one reactive value. */
-export function useReactive<T>(value: ReactiveValue<T>): T {
-  return useSyncExternalStore(
-    (listener) => value.subscribe(listener),
-    () => value.peek(),
-  )
 }
 
 /**
