@@ -146,3 +146,170 @@ describe('an unknown theme name', () => {
     expect(() => AppDecoration.white).toThrow(message)
   })
 })
+
+describe('the catalogue, value by value', () => {
+  const PRO = '"SF Pro Display", Inter, system-ui, sans-serif'
+  const UI = '"SF UI Text", Inter, system-ui, sans-serif'
+
+  // On a device the size of the design frame every converted size equals its design size.
+  beforeEach(() => {
+    setScreenMetrics({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 })
+  })
+
+  it('holds the palette the screens name', () => {
+    expect({ ...appTheme }).toEqual({
+      black900: 0xff000000,
+      blueGray400: 0xff888888,
+      gray50: 0xfff8f8f8,
+      gray100: 0xfff5f5f5,
+      gray200: 0xfff0f0f0,
+      gray600: 0xff808080,
+      whiteA700: 0xffffffff,
+      buttonColor: 0xff6e6bac,
+      indigo5001: 0xffe9e8ff,
+      green50: 0xffdaf4e0,
+      red700: 0xffcd3232,
+      gray700: 0xff696969,
+      bikeInsuranceBg: 0xffdbf4e1,
+      carInsuranceBg: 0xffdbebf4,
+      helthInsuranceBg: 0xffece7f8,
+      travelInsuranceBg: 0xfff5e6ef,
+      turnLifeInsuranceBg: 0xfff8efda,
+      investmentInsuranceBg: 0xfff8e5dd,
+      fireInsuranceBg: 0xffe6f5f5,
+      homeInsuranceBg: 0xfff6ddf8,
+      petInsuranceBg: 0xffe9f8dd,
+      bussenessInsuranceBg: 0xffe6eaf5,
+      propertyInsuranceBg: 0xffdaf8f4,
+    })
+  })
+
+  it('builds the light colour scheme from the accent and three other colours', () => {
+    const [grey, peach, green] = [0xff222628, 0xfff0cab7, 0xff04b155]
+    expect(theme.colorScheme).toEqual({
+      brightness: 'light',
+      primary: 0xff6e6bac,
+      onPrimary: grey,
+      primaryContainer: grey,
+      onPrimaryContainer: peach,
+      secondary: grey,
+      onSecondary: peach,
+      secondaryContainer: green,
+      onSecondaryContainer: grey,
+      tertiary: grey,
+      onTertiary: peach,
+      tertiaryContainer: green,
+      onTertiaryContainer: grey,
+      error: grey,
+      onError: peach,
+      errorContainer: green,
+      onErrorContainer: grey,
+      background: grey,
+      onBackground: peach,
+      surface: grey,
+      onSurface: peach,
+      surfaceVariant: green,
+      onSurfaceVariant: grey,
+      outline: grey,
+      outlineVariant: grey,
+      shadow: grey,
+      scrim: grey,
+      inverseSurface: grey,
+      onInverseSurface: peach,
+      inversePrimary: grey,
+      surfaceTint: grey,
+    })
+  })
+
+  it.each([
+    ['displaySmall', 34, 700, 0xff000000],
+    ['headlineMedium', 28, 700, 0xff000000],
+    ['titleLarge', 20, 400, 0xff000000],
+    ['titleMedium', 18, 700, 0xff000000],
+    ['titleSmall', 14, 600, 0xff000000],
+    ['bodyLarge', 17, 400, 0xff000000],
+    ['bodyMedium', 14, 400, 0xff808080],
+  ] as const)('overrides the %s role: %i, weight %i', (role, size, weight, color) => {
+    expect(theme.textTheme[role]).toEqual({
+      fontFamily: PRO,
+      fontSize: size,
+      fontWeight: weight,
+      color,
+    })
+  })
+
+  // name, base role, family, size, weight, colour: null keeps the role's value.
+  it.each([
+    ['titleLargeBold', 'titleLarge', null, 22, 700, null],
+    ['titleLargeBold_1', 'titleLarge', null, null, 700, null],
+    ['dayStyle', 'titleLarge', PRO, 20, 400, 0xffffffff],
+    ['title', 'titleLarge', PRO, 13, 400, 0xff808080],
+    ['titleMediumWhiteA700', 'titleMedium', null, null, null, 0xffffffff],
+    ['titleMedium17width400black', 'titleMedium', null, 17, 400, 0xff000000],
+    ['titleMedium17width400', 'titleMedium', null, 17, 400, 0xff6e6bac],
+    ['titleMediumPrimary_1', 'titleMedium', null, null, null, 0xff6e6bac],
+    ['titleMediumSemiBold_1', 'titleMedium', null, null, 600, null],
+    ['titleMediumSemiBold', 'titleMedium', null, 16, 600, null],
+    ['titleMediumSemiBold17', 'titleMedium', null, 17, 600, null],
+    ['titleMedium17', 'titleMedium', null, 17, null, null],
+    ['skipTextWhiteA700', 'titleMedium', null, 17, 400, 0xffffffff],
+    ['titleSmallBold', 'titleSmall', null, 15, 700, null],
+    ['headlineMediumWhiteA700', 'headlineMedium', null, null, null, 0xffffffff],
+    ['bodyLargeGray600', 'bodyLarge', null, 16, null, 0xff808080],
+    ['bodyLargeGray600_1', 'bodyLarge', null, null, null, 0xff808080],
+    ['bodyLargePrimary', 'bodyLarge', null, null, null, 0xff6e6bac],
+    ['bold', 'bodyLarge', PRO, 18, 700, 0xff000000],
+    ['bodyLargeBlack', 'bodyLarge', null, 16, null, 0xff000000],
+    ['bodyLargeBlack900', 'bodyLarge', null, null, null, 0x8f000000],
+    ['bodyLargeBlack900_1', 'bodyLarge', null, null, null, 0x7d000000],
+    ['bodyLargeBlack900_2', 'bodyLarge', null, null, null, 0x6b000000],
+    ['bodyLargeSFUIText_1', 'bodyLarge', UI, null, null, null],
+    ['bodyLargeWhiteA700', 'bodyLarge', null, null, null, 0xffffffff],
+    ['bodyLargeRed', 'bodyLarge', null, 14, null, 0xffcd3232],
+    ['bodyLarge16', 'bodyLarge', null, 16, null, null],
+    ['bodyMediumPrimary', 'bodyMedium', null, 13, null, 0xff6e6bac],
+    ['bodyMediumGray700', 'bodyMedium', null, null, null, 0xff696969],
+    ['bodyMediumBlack900', 'bodyMedium', null, null, null, 0xff000000],
+    ['bodyMediumWhiteA700', 'bodyMedium', null, null, null, 0xffffffff],
+    ['bodyMediumRed700', 'bodyMedium', null, null, null, 0xffcd3232],
+    ['bodyMediumSecondaryContainer', 'bodyMedium', null, null, null, 0xff04b155],
+  ] as const)('derives %s from %s', (name, role, family, size, weight, color) => {
+    const base = theme.textTheme[role]
+    expect(CustomTextStyles[name]).toEqual({
+      fontFamily: family ?? base.fontFamily,
+      fontSize: size ?? base.fontSize,
+      fontWeight: weight ?? base.fontWeight,
+      color: color ?? base.color,
+    })
+  })
+
+  it('covers every named text style in the table above', () => {
+    expect(Object.keys(CustomTextStyles)).toHaveLength(33)
+  })
+
+  it.each([
+    ['fillPrimary', 'filled', 0xff6e6bac, null, 16],
+    ['fillWhiteA700', 'filled', 0xffffffff, null, 15],
+    ['fillWhiteA700border8', 'filled', 0xffffffff, null, 8],
+    ['outlinePrimary', 'outlined', null, { width: 1, color: 0xff6e6bac }, 16],
+    ['outlineBlack900', 'outlined', null, { width: 1, color: 0xff000000 }, 16],
+    ['none', 'plain', null, null, null],
+  ] as const)('draws the %s button as %s', (name, kind, background, border, radius) => {
+    expect(CustomButtonStyles[name]).toMatchObject({
+      kind,
+      backgroundColor: background,
+      border,
+      borderRadius: radius,
+    })
+  })
+
+  it.each([
+    ['white', '#ffffff'],
+    ['fill3', '#daf4e0'],
+    ['fill9', '#f8f8f8'],
+    ['fill10', '#f5f5f5'],
+    ['fill11', '#6e6bac'],
+  ] as const)('fills the %s decoration with %s and nothing else', (name, css) => {
+    expect(AppDecoration[name]).toEqual({ backgroundColor: css })
+  })
+})

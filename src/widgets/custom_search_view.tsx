@@ -57,7 +57,7 @@ export function CustomSearchView(props: CustomSearchViewProps) {
           value={controller.text}
           placeholder={hintText || undefined}
           aria-label={hintText}
-          inputMode="search"
+          inputMode="text"
           enterKeyHint="search"
           autoComplete="off"
           autoCapitalize="off"

@@ -230,7 +230,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     className: styles.input,
     value: controller.text,
     placeholder: hintText || undefined,
-    'aria-label': ariaLabel ?? (hintText || undefined),
+    // The hint names the input whenever there is one; the label stands in only without it.
+    'aria-label': hintText || ariaLabel,
     'aria-invalid': error !== null ? true : undefined,
     'aria-describedby': error !== null ? errorId : undefined,
     readOnly,

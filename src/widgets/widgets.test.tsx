@@ -9,6 +9,7 @@ import { CustomTextStyles } from '../theme/custom_text_style'
 import { textStyleCss } from '../theme/theme_helper'
 import { StandardAppBar } from './app_bar/custom_app_bar'
 import { AppbarImage } from './app_bar/appbar_image'
+import { AppbarSearchview } from './app_bar/appbar_searchview'
 import { CustomElevatedButton } from './custom_elevated_button'
 import { CustomIconButton } from './custom_icon_button'
 import { CustomImageView } from './custom_image_view'
@@ -50,6 +51,13 @@ describe('CustomTextFormField', () => {
     const password = screen.getByLabelText('Password')
     expect(password.getAttribute('type')).toBe('password')
     expect(password.hasAttribute('placeholder')).toBe(false)
+  })
+
+  it('lets the hint name the input even when a label is passed too', () => {
+    render(
+      <CustomTextFormField controller={new TextFieldState()} hintText="Pincode" ariaLabel="Code" />,
+    )
+    expect(screen.getByRole('textbox', { name: 'Pincode' })).toBeTruthy()
   })
 
   it('writes typing into its state without validating, and shows state changes', () => {
@@ -174,8 +182,11 @@ describe('buttons', () => {
   })
 
   it('keeps display-only icon buttons out of the button role', () => {
-    render(<CustomIconButton width={48} height={48} child={<span>!</span>} />)
+    const { container } = render(<CustomIconButton width={48} height={40} child={<span>!</span>} />)
     expect(screen.queryByRole('button')).toBeNull()
+    // Both sides in design units through getSize, the smaller (vertical) factor on this phone.
+    const box = container.firstElementChild as HTMLElement
+    expect([box.style.width, box.style.height]).toEqual(['41.67px', '34.72px'])
   })
 })
 
@@ -256,6 +267,62 @@ describe('app bar', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Payment method' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     expect(onBack).toHaveBeenCalledTimes(1)
+  })
+
+  // On the reference phone one unit is 390 / 428 px across and 763 / 879 px down.
+  const across = (units: number) => (units * 390) / 428
+  const down = (units: number) => (units * 763) / 879
+  const px = (value: string) => Number.parseFloat(value)
+
+  it('sizes the standard header: 79 high over a white 79-unit panel, a 42-unit leading slot', () => {
+    const { container } = render(<StandardAppBar title="Payment method" onBack={() => {}} />)
+    const bar = screen.getByRole('banner')
+    expect(px(bar.style.height)).toBeCloseTo(down(79), 6)
+    const [panel, toolbar] = [...bar.children] as HTMLElement[]
+    expect(px(panel?.style.height ?? '')).toBeCloseTo(down(79), 6)
+    expect(px(toolbar?.style.marginLeft ?? '')).toBeCloseTo(across(20), 6)
+    expect(px(toolbar?.style.marginRight ?? '')).toBeCloseTo(across(20), 6)
+    const leading = toolbar?.firstElementChild as HTMLElement
+    expect(leading.style.width).toBe('36.46px') // getSize(42): the smaller, vertical factor
+    const back = screen.getByRole('button', { name: 'Back' })
+    expect(px(back.style.margin.split(' ')[1] ?? '')).toBeCloseTo(across(16), 3)
+    const arrow = container.querySelector('img') as HTMLImageElement
+    expect(arrow.getAttribute('src')).toBe(`${base}assets/images/img_arrowleft.svg`)
+    expect([arrow.style.width, arrow.style.height]).toEqual(['20.83px', '20.83px'])
+    const title = screen.getByRole('heading', { name: 'Payment method' })
+    expect(title.style.fontSize).toBe('24.3px') // headlineMedium, 28
+    expect(title.style.fontWeight).toBe('700')
+    expect(title.style.color).toBe('rgb(0, 0, 0)')
+  })
+
+  it('builds the header search input from its fixed sizes and styles', () => {
+    const onSubmitted = vi.fn()
+    const state = new TextFieldState()
+    render(<AppbarSearchview controller={state} onSubmitted={onSubmitted} />)
+    const input = screen.getByRole('searchbox', { name: 'Search' })
+    const box = input.parentElement as HTMLElement
+    const field = box.parentElement as HTMLElement
+    expect(px(field.style.width)).toBeCloseTo(across(322), 6)
+    expect(box.style.backgroundColor).toBe('rgb(245, 245, 245)')
+    expect(box.style.fontSize).toBe('14.76px') // typed text 17
+    expect(box.style.fontWeight).toBe('400')
+    expect(box.style.getPropertyValue('--hint-font-size')).toBe('14.76px') // bodyLarge
+    const padding = box.style.getPropertyValue('--content-padding').split(' ').map(px)
+    expect(padding[0]).toBeCloseTo(down(13), 6)
+    expect(padding[1]).toBeCloseTo(across(52), 6)
+    expect(padding[2]).toBeCloseTo(down(13), 6)
+    expect(padding[3]).toBe(0)
+    const prefix = box.firstElementChild as HTMLElement
+    expect(px(prefix.style.maxHeight)).toBeCloseTo(down(48), 6)
+    const icon = prefix.firstElementChild as HTMLElement
+    const margin = icon.style.margin.split(' ').map(px)
+    expect(margin[3]).toBeCloseTo(across(16), 6)
+    expect(margin[0]).toBeCloseTo(down(12), 6)
+    expect(margin[1]).toBeCloseTo(across(12), 6)
+    expect(margin[2]).toBeCloseTo(down(12), 6)
+    fireEvent.input(input, { target: { value: 'car' } })
+    fireEvent.keyDown(input, { key: 'Enter' })
+    expect(onSubmitted).toHaveBeenCalledWith('car')
   })
 
   it('keeps an AppbarImage without onTap a harmless button', () => {
