@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, routeAttempt, test } from './support/app'
 
 const SHELL = '/home_screen_container1_screen'
 
@@ -19,16 +19,7 @@ const back = (page: Page) => page.evaluate(() => history.back())
 
 /** A target that is not in the route table yet leaves the stack as it was. */
 async function expectOpened(page: Page, debugLines: string[], route: string) {
-  await expect
-    .poll(async () =>
-      debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
-        ? 'missing'
-        : await top(page).getAttribute('data-route'),
-    )
-    .toMatch(new RegExp(`^(${route}|missing)$`))
-  if (debugLines.some((line) => line.includes(`"${route}" is not in the route table`))) {
-    await expectTopRoute(page, SHELL)
-  }
+  if ((await routeAttempt(page, debugLines, route)) === 'missing') await expectTopRoute(page, SHELL)
 }
 
 test.describe('home shell', () => {

@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, routeAttempt, test } from './support/app'
 
 const INDEX = '/app_navigation_screen'
 
@@ -67,12 +67,8 @@ for (const [index, [title, route]] of entries.entries()) {
   }) => {
     await openRoute(page, INDEX)
     await page.locator(`[data-route="${INDEX}"] li button`).nth(index).click()
-    const missing = () =>
-      debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
-    await expect
-      .poll(async () => missing() || (await top(page).getAttribute('data-route')) === route)
-      .toBe(true)
-    if (missing()) {
+    const attempt = await routeAttempt(page, debugLines, route)
+    if (attempt === 'missing') {
       // Not built yet: the stack stays as it was.
       await expectTopRoute(page, INDEX)
       return

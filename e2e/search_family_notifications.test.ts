@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
 
 const PURCHASE_START = '/bike_insurence_one_screen'
 
@@ -19,14 +19,7 @@ const CATEGORIES = [
 
 /** A tile's tap opens the purchase flow, or, until that screen exists, reports the unknown route. */
 async function expectPurchaseAttempted(page: Page, debugLines: string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const route = await top(page).getAttribute('data-route')
-      return (
-        route === PURCHASE_START || debugLines.some((line) => line.includes(`"${PURCHASE_START}"`))
-      )
-    })
-    .toBe(true)
+  await routeAttempt(page, debugLines, PURCHASE_START)
 }
 
 /** The searching flag as the page logs it, one entry per change of value. */

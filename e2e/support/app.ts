@@ -29,6 +29,23 @@ export async function expectTopRoute(page: Page, route: string, timeout = 6000):
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
 }
 
+/**
+ * Waits until a tap has either opened `route` or been refused because the route is not in the
+ * table yet (the navigator then says so on the debug console and opens nothing).
+ */
+export async function routeAttempt(
+  page: Page,
+  debugLines: readonly string[],
+  route: string,
+): Promise<'opened' | 'missing'> {
+  const missing = () =>
+    debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
+  await expect
+    .poll(async () => missing() || (await top(page).getAttribute('data-route')) === route)
+    .toBe(true)
+  return missing() ? 'missing' : 'opened'
+}
+
 /** Opens a route directly as the first route. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(`/?route=${encodeURIComponent(route)}`)
