@@ -9,6 +9,8 @@ export interface OverlayOptions {
   readonly barrierDismissible?: boolean
   /** Sheets only: whether dragging the sheet down closes it. */
   readonly enableDrag?: boolean
+  /** Sheets only: radius of the two top corners in horizontal design units (default 24 px). */
+  readonly cornerRadius?: number
 }
 
 /** One open page, dialog or bottom sheet of the single navigation stack. */

@@ -18,6 +18,7 @@ import {
 } from './gestures'
 import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
+import { getHorizontalSize } from '../utils/size_utils'
 import styles from './stack_view.module.css'
 
 /** Page transition: 300 ms, ease-out (quadratic). */
@@ -408,6 +409,11 @@ function OverlayHost(props: HostProps) {
         ref={frameRef}
         className={isSheet ? styles.sheetFrame : styles.dialogFrame}
         data-dragging={dragging ? 'true' : undefined}
+        style={
+          isSheet && entry.options.cornerRadius !== undefined
+            ? { '--sheet-radius': `${getHorizontalSize(entry.options.cornerRadius)}px` }
+            : undefined
+        }
       >
         <EntryContent entry={entry} Screen={Screen} isTop={interactive} frozen={leaving !== null} />
       </div>
