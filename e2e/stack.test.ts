@@ -59,15 +59,37 @@ test.describe('the navigation stack', () => {
           }
         }),
       )
+    // Read the new page's animations in the frame it first appears: a loaded machine may take
+    // longer than the animation itself to answer a later question.
+    await page.evaluate((route) => {
+      const w = window as unknown as { entering?: unknown }
+      new MutationObserver((_, observer) => {
+        const element = document.querySelector(`[data-route="${route}"]`)
+        if (!element) return
+        observer.disconnect()
+        w.entering = element.getAnimations().map((animation) => {
+          const effect = animation.effect as KeyframeEffect
+          const frames = effect.getKeyframes()
+          return {
+            duration: effect.getTiming().duration,
+            easing: frames[0]?.easing,
+            from: String(frames[0]?.transform),
+            to: String(frames.at(-1)?.transform),
+          }
+        })
+      }).observe(document.body, { childList: true, subtree: true })
+    }, SECOND)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
-    expect(await timing(SECOND)).toEqual([
-      {
-        duration: 300,
-        easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
-        from: expect.stringContaining('100%'),
-        to: expect.not.stringContaining('100%'),
-      },
-    ])
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { entering?: unknown }).entering))
+      .toEqual([
+        {
+          duration: 300,
+          easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+          from: expect.stringContaining('100%'),
+          to: expect.not.stringContaining('100%'),
+        },
+      ])
     await expectTopRoute(page, SECOND)
     await page.goBack()
     await expect

@@ -3,9 +3,36 @@ import { RouteNavigator, type Navigator } from './core/navigation/route_navigato
 import type { ScreenRoute } from './core/navigation/screen_route'
 import { ControllerRegistry, type Registry } from './core/registry/controller_registry'
 import { InitialBindings } from './core/utils/initial_bindings'
-import type { PrefUtils } from './core/utils/pref_utils'
+import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
+import { reportStartFailure } from './core/utils/start_failure'
+import { isKnownThemeName } from './theme/theme_helper'
 import { AppLocalization, deviceLocale } from './localization/app_localization'
 import { AppRouteNames } from './routes/route_names'
+
+/** Runs one start-up step; a failure is reported and the next steps still run. */
+export function startStep(name: string, step: () => unknown): void {
+  try {
+    step()
+  } catch (error) {
+    reportStartFailure(`${name}: ${String(error)}`)
+  }
+}
+
+/**
+ * The active theme name, read from the preferences once per start: the first read after the
+ * store has opened is kept (before that the default stands). A stored name that no theme has
+ * reads as the default, so a stored value never stops the app.
+ */
+export function themeNameOncePerStart(prefs: PrefUtils): () => string {
+  let kept: string | null = null
+  return () => {
+    if (kept !== null) return kept
+    if (!PrefUtils.sharedStore) return DEFAULT_THEME
+    const stored = prefs.getThemeData()
+    kept = isKnownThemeName(stored) ? stored : DEFAULT_THEME
+    return kept
+  }
+}
 
 /** `?route=<name>` opens that route first, for building and reviewing screens. */
 export function initialRouteFrom(search: string, known: (name: string) => boolean): string {
@@ -24,17 +51,20 @@ interface StartOptions {
   readonly registry?: Registry
 }
 
-/** What the app shell does before its first frame: services, translations, routes, first route. */
+/**
+ * What the app shell does before its first frame: services, translations, routes, first route.
+ * Returns the teardown of the back bridge, for when the app ends.
+ */
 export function startShell({
   prefs,
   routes,
   search,
   navigator = RouteNavigator,
   registry = ControllerRegistry,
-}: StartOptions): void {
+}: StartOptions): () => void {
   new InitialBindings(prefs, registry).dependencies()
   AppLocalization.setLocale(deviceLocale())
   navigator.install(routes)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))
-  installBackBridge(() => navigator.systemBack())
+  return installBackBridge(() => navigator.systemBack())
 }

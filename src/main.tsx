@@ -3,30 +3,38 @@ import './theme/global.css'
 import { setAppTeardown } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
+import { watchChunkFailures } from './core/navigation/app_version'
+import { dismissLaunchScreen } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
-import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
-import { isKnownThemeName, setThemeNameSource } from './theme/theme_helper'
+import { PrefUtils } from './core/utils/pref_utils'
+import { setThemeNameSource } from './theme/theme_helper'
 import { AppRoutes } from './routes/app_routes'
-import { startShell } from './app_start'
+import { reportStartFailure } from './core/utils/start_failure'
+import { startShell, startStep, themeNameOncePerStart } from './app_start'
 import { MyApp } from './my_app'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
-  // A stored name that no theme has must not stop the app: it reads as the default.
-  const activeThemeName = () => {
-    const stored = prefs.getThemeData()
-    return isKnownThemeName(stored) ? stored : DEFAULT_THEME
-  }
-  const themeName = activeThemeName()
-  setThemeNameSource(activeThemeName)
-  setStatusBarStyle({ iconBrightness: themeName === 'primary' ? 'dark' : 'light' })
-  await lockPortrait()
+  const themeName = themeNameOncePerStart(prefs)
+  setThemeNameSource(themeName)
+  startStep('status bar', () =>
+    setStatusBarStyle({ iconBrightness: themeName() === 'primary' ? 'dark' : 'light' }),
+  )
+  await lockPortrait().catch(reportStartFailure)
 
   const root = document.getElementById('root')
   if (!root) return
-  startScreenMetrics()
-  startShell({ prefs, routes: AppRoutes.pages, search: window.location.search })
-  setAppTeardown(() => render(null, root))
+  startStep('screen metrics', startScreenMetrics)
+  startStep('chunk watch', () => watchChunkFailures())
+  const removeBackBridge = startShell({
+    prefs,
+    routes: AppRoutes.pages,
+    search: window.location.search,
+  })
+  setAppTeardown(() => {
+    removeBackBridge()
+    render(null, root)
+  })
   render(<MyApp />, root)
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
@@ -35,4 +43,8 @@ async function main(): Promise<void> {
   }
 }
 
-void main()
+main().catch((error: unknown) => {
+  reportStartFailure(error)
+  // Whatever failed, the user must not be left looking at the launch screen.
+  dismissLaunchScreen()
+})

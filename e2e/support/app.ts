@@ -1,4 +1,5 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
+import { ROUTES_NOT_BUILT } from './routes_not_built'
 
 export const INTRO_KEY = 'com.kavrelo.appisIntro'
 export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
@@ -25,25 +26,32 @@ export function top(page: Page) {
   return page.locator('[data-top="true"]')
 }
 
+/** Waits until `route` is the top entry and its screen has rendered (its chunk is loaded). */
 export async function expectTopRoute(page: Page, route: string, timeout = 6000): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
+  await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
 }
 
 /**
- * Waits until a tap has either opened `route` or been refused because the route is not in the
- * table yet (the navigator then says so on the debug console and opens nothing).
+ * Waits until a tap has opened `route`, or, for a route whose screen is not built yet, been
+ * refused (the navigator then says so on the debug console and opens nothing).
  */
 export async function routeAttempt(
   page: Page,
   debugLines: readonly string[],
   route: string,
 ): Promise<'opened' | 'missing'> {
+  if (!ROUTES_NOT_BUILT.has(route)) {
+    await expectTopRoute(page, route)
+    return 'opened'
+  }
   const missing = () =>
     debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
   await expect
     .poll(async () => missing() || (await top(page).getAttribute('data-route')) === route)
     .toBe(true)
-  return missing() ? 'missing' : 'opened'
+  expect(missing(), `${route} opens now: take it off the list of routes not built`).toBe(true)
+  return 'missing'
 }
 
 /** Opens a route directly as the first route. */
@@ -57,18 +65,23 @@ export async function openRoute(page: Page, route: string): Promise<void> {
  * the app must never write in normal use.
  */
 export const test = base.extend<{ debugLines: string[] }>({
-  debugLines: async ({ page }, use) => {
-    const lines: string[] = []
-    const problems: string[] = []
-    const onConsole = (message: ConsoleMessage) => {
-      if (message.type() === 'debug') lines.push(message.text())
-      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
-    }
-    page.on('console', onConsole)
-    page.on('pageerror', (error) => problems.push(String(error)))
-    await use(lines)
-    expect(problems, 'console errors or warnings').toEqual([])
-  },
+  debugLines: [
+    async ({ page }, use) => {
+      const lines: string[] = []
+      const problems: string[] = []
+      const onConsole = (message: ConsoleMessage) => {
+        if (message.type() === 'debug') lines.push(message.text())
+        if (message.type() === 'error' || message.type() === 'warning')
+          problems.push(message.text())
+      }
+      page.on('console', onConsole)
+      page.on('pageerror', (error) => problems.push(String(error)))
+      await use(lines)
+      expect(problems, 'console errors or warnings').toEqual([])
+    },
+    // Every test is guarded, whether it reads the debug lines or not.
+    { auto: true },
+  ],
 })
 
 export { expect }

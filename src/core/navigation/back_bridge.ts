@@ -1,44 +1,65 @@
 /**
- * Turns the browser's Back into the app's system back gesture. One history entry (the guard) is
- * kept ahead of the app's base entry; each Back lands on the base, is delivered to the app, and
- * the guard is pushed again, so Back never leaves the app by itself.
+ * Turns the browser's Back into the app's system back gesture. Guard history entries are kept
+ * ahead of the app's base entry; each Back lands on an older entry of the app, is delivered to
+ * the app, and a guard is pushed again once none is left, so Back never leaves the app by itself.
+ *
+ * Chromium's own Back button skips an entry from which a page pushed without a user activation.
+ * So a guard is pushed without one only when nothing is left ahead of the base, and every user
+ * activation adds an activated guard (up to a few): after the user has interacted, several Backs
+ * in a row each land on an entry that Back honours.
  */
 interface BridgeState {
   readonly kavrelo: 'base' | 'guard'
-  readonly activated?: boolean
+  /** Guards between the base and this entry, this one included. */
+  readonly depth: number
 }
 
-function isBridgeState(value: unknown): value is BridgeState {
-  return typeof value === 'object' && value !== null && 'kavrelo' in value
+/** The part of `History` the bridge uses, so that tests can model the browser's rules. */
+export type BridgeHistory = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>
+
+export interface BridgeWindow {
+  readonly history: BridgeHistory
+  addEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void
+  removeEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void
 }
 
-export function installBackBridge(onBack: () => void, win: Window = window): () => void {
+/** Enough guards for a run of Backs without a tap in between; more would only bloat the history. */
+export const MAX_GUARDS = 3
+
+function depthOf(value: unknown): number {
+  if (typeof value !== 'object' || value === null || !('kavrelo' in value)) return 0
+  const depth = (value as { depth?: unknown }).depth
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0
+}
+
+/** Installs the bridge; the returned teardown removes it and steps back onto the base entry. */
+export function installBackBridge(
+  onBack: () => void,
+  win: BridgeWindow = window as unknown as BridgeWindow,
+): () => void {
   const history = win.history
-  let guardHasActivation = false
+  let depth = 0
 
-  const pushGuard = (activated: boolean) => {
-    history.pushState({ kavrelo: 'guard', activated } satisfies BridgeState, '')
-    guardHasActivation = activated
+  const pushGuard = () => {
+    depth += 1
+    history.pushState({ kavrelo: 'guard', depth } satisfies BridgeState, '')
   }
 
-  history.replaceState({ kavrelo: 'base' } satisfies BridgeState, '')
-  pushGuard(false)
+  history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
+  pushGuard()
 
-  const onPopState = (event: PopStateEvent) => {
-    const state: unknown = event.state
-    if (isBridgeState(state) && state.kavrelo === 'guard') {
-      // Back from a newer guard onto an older one: still inside the app.
-      guardHasActivation = state.activated === true
-    } else {
-      pushGuard(false)
-    }
+  const onPopState = (event: Event) => {
+    const before = depth
+    depth = depthOf((event as PopStateEvent).state)
+    // Forward onto a guard the app left behind is no back gesture.
+    if (depth > before) return
+    // Only when no guard is left: a push without an activation makes Back skip this entry.
+    if (depth === 0) pushGuard()
     onBack()
   }
 
-  // Chromium's own Back button skips entries pushed without a user activation, which would let
-  // Back leave the app; after the first activation a fresh guard is pushed that it will honour.
   const onActivation = () => {
-    if (!guardHasActivation) pushGuard(true)
+    if (depth < MAX_GUARDS) pushGuard()
   }
 
   win.addEventListener('popstate', onPopState)
@@ -48,5 +69,8 @@ export function installBackBridge(onBack: () => void, win: Window = window): () 
     win.removeEventListener('popstate', onPopState)
     win.removeEventListener('pointerdown', onActivation, true)
     win.removeEventListener('keydown', onActivation, true)
+    // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
+    if (depth > 0) history.go(-depth)
+    depth = 0
   }
 }

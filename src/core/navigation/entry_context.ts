@@ -6,6 +6,8 @@ export interface EntryInfo {
   readonly entry: StackEntry
   /** The entry is the top of the stack (interactive). */
   readonly isTop: boolean
+  /** True once the entry has left the stack: its view is animating out and reacts to nothing. */
+  readonly frozen: { readonly current: boolean }
 }
 
 export const EntryContext = createContext<EntryInfo | null>(null)
@@ -13,6 +15,13 @@ export const EntryContext = createContext<EntryInfo | null>(null)
 /** The stack entry this view is part of, and whether it is on top. */
 export function useEntry(): EntryInfo | null {
   return useContext(EntryContext)
+}
+
+const NEVER_FROZEN = { current: false } as const
+
+/** Whether this view's entry has left the stack; read it when a notification arrives. */
+export function useFrozen(): { readonly current: boolean } {
+  return useContext(EntryContext)?.frozen ?? NEVER_FROZEN
 }
 
 /**

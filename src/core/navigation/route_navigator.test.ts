@@ -139,4 +139,37 @@ describe('RouteNavigator', () => {
     navigator.systemBack()
     expect(names()).toEqual(['/a'])
   })
+
+  it('runs a chunk’s binding once per opened entry, before its view, and never for a closed one', async () => {
+    let frames: Array<() => void> = []
+    const registry = new Registry((callback) => void frames.push(callback))
+    const navigator = new Navigator(registry)
+    const log: string[] = []
+    const View = () => null
+    const chunk = () =>
+      Promise.resolve({
+        default: View,
+        binding: { dependencies: () => void log.push('binding') },
+      })
+    navigator.install([
+      { name: '/a', page: chunk },
+      { name: '/b', page: chunk },
+    ])
+    navigator.replaceAll('/a')
+    const first = navigator.top
+    if (!first) throw new Error('no entry')
+    expect(navigator.view(first)).toBeNull()
+    expect(log).toEqual([])
+    expect(await navigator.loadView(first)).toBe(View)
+    expect(navigator.view(first)).toBe(View)
+    expect(log).toEqual(['binding'])
+    // The chunk is at hand now: the next entry binds as it opens.
+    navigator.goTo('/b')
+    expect(log).toEqual(['binding', 'binding'])
+    const second = navigator.top
+    navigator.goBack()
+    if (second) await navigator.loadView(second)
+    expect(log).toEqual(['binding', 'binding'])
+    frames = []
+  })
 })

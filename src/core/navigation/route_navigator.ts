@@ -25,7 +25,9 @@ export class Navigator {
   #nextId = 1
   readonly #listeners = new Set<StackListener>()
   readonly #backHandlers = new Map<number, RegisteredHandler[]>()
-  readonly #loaded = new Map<ScreenLoader, Promise<ScreenModule>>()
+  readonly #loaded = new WeakMap<ScreenLoader, Promise<ScreenModule>>()
+  readonly #modules = new WeakMap<ScreenLoader, ScreenModule>()
+  readonly #bound = new WeakSet<StackEntry>()
 
   constructor(private readonly registry: Registry = ControllerRegistry) {}
 
@@ -77,7 +79,10 @@ export class Navigator {
   openRouteAs(kind: Exclude<EntryKind, 'page'>, name: string, options: OverlayOptions = {}): void {
     const route = this.#route(name)
     if (!route) return
-    this.#apply([...this.#stack, this.#entry(kind, route.name, route.page, route.binding, options)])
+    this.#apply([
+      ...this.#stack,
+      this.#entry(kind, route.name, route.page, route.binding ?? null, options),
+    ])
   }
 
   /** Starts loading a screen's chunk ahead of its first use. */
@@ -91,10 +96,38 @@ export class Navigator {
     if (!pending) {
       pending = loader()
       this.#loaded.set(loader, pending)
-      // A failed chunk (offline before it was cached) may be tried again later.
-      pending.catch(() => this.#loaded.delete(loader))
+      pending.then(
+        (module) => this.#modules.set(loader, module),
+        // A failed chunk (offline before it was cached) may be tried again later.
+        () => this.#loaded.delete(loader),
+      )
     }
     return pending
+  }
+
+  /**
+   * The entry's view if its chunk is there, else null. The chunk's binding runs first, once per
+   * entry and only while the entry is open: the view never exists before its binding has run.
+   */
+  view(entry: StackEntry): ComponentType | null {
+    const module = this.#modules.get(entry.load)
+    if (!module) return null
+    this.#bind(entry, module)
+    return module.default
+  }
+
+  /** Loads the entry's chunk and hands back its view (bound as by `view`). */
+  async loadView(entry: StackEntry): Promise<ComponentType> {
+    const module = await this.load(entry.load)
+    this.#modules.set(entry.load, module)
+    this.#bind(entry, module)
+    return module.default
+  }
+
+  #bind(entry: StackEntry, module: ScreenModule): void {
+    if (this.#bound.has(entry) || !this.#stack.includes(entry)) return
+    this.#bound.add(entry)
+    module.binding?.dependencies()
   }
 
   /** Registers a back handler for a stack entry; the highest priority answers first. */
@@ -130,7 +163,10 @@ export class Navigator {
 
   #openOverlay(kind: Exclude<EntryKind, 'page'>, view: ComponentType, options: OverlayOptions) {
     const module: ScreenModule = { default: view }
-    const entry = this.#entry(kind, null, () => Promise.resolve(module), null, options)
+    const load = () => Promise.resolve(module)
+    // The view is at hand: the entry renders in the frame that opens it.
+    this.#modules.set(load, module)
+    const entry = this.#entry(kind, null, load, null, options)
     this.#apply([...this.#stack, entry])
     return entry.id
   }
@@ -143,7 +179,7 @@ export class Navigator {
 
   #routeEntry(name: string): StackEntry | undefined {
     const route = this.#route(name)
-    return route && this.#entry('page', route.name, route.page, route.binding, {})
+    return route && this.#entry('page', route.name, route.page, route.binding ?? null, {})
   }
 
   #entry(
@@ -165,7 +201,12 @@ export class Navigator {
       this.#backHandlers.delete(entry.id)
       this.registry.releaseRoute(entry.id)
     }
-    for (const entry of added) entry.binding?.dependencies()
+    for (const entry of added) {
+      entry.binding?.dependencies()
+      // A chunk already loaded binds now, so its controllers are registered before any view.
+      const module = this.#modules.get(entry.load)
+      if (module) this.#bind(entry, module)
+    }
     for (const listener of [...this.#listeners]) listener(this.#stack)
   }
 }

@@ -5,12 +5,16 @@ export interface Binding {
   dependencies(): void
 }
 
-export type ScreenModule = { default: ComponentType }
+/** A screen's chunk: its view, and the binding that runs before the view is built. */
+export type ScreenModule = { default: ComponentType; binding?: Binding }
 export type ScreenLoader = () => Promise<ScreenModule>
 
-/** One entry of the route table: the name, the lazily loaded view and the binding. */
+/**
+ * One entry of the route table: the name and the lazily loaded screen. The binding comes with
+ * the screen's chunk; `binding` here is for routes whose binding must run as soon as they open.
+ */
 export interface ScreenRoute {
   readonly name: string
   readonly page: ScreenLoader
-  readonly binding: Binding
+  readonly binding?: Binding
 }

@@ -20,6 +20,7 @@ export interface StackEntry {
   /** The route name for entries opened by route; null for dialogs and sheets opened by a view. */
   readonly name: string | null
   readonly load: ScreenLoader
+  /** Runs as the entry opens; the binding of the entry's chunk runs once the chunk is there. */
   readonly binding: Binding | null
   readonly options: OverlayOptions
 }

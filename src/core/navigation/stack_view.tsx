@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type ComponentType,
 } from 'react'
 import { EntryContext, type EntryInfo } from './entry_context'
 import {
@@ -18,6 +17,8 @@ import {
 } from './gestures'
 import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
+import { ScreenPlaceholder, useEntryView, type EntryView } from './entry_view'
+import { dismissLaunchScreen } from './launch_screen'
 import { getHorizontalSize } from '../utils/size_utils'
 import styles from './stack_view.module.css'
 
@@ -32,47 +33,28 @@ interface Shown {
   readonly animateIn: boolean
 }
 
-/** A drag's touch listeners; moves are not passive so a followed drag can stop the scroll. */
+/**
+ * A drag's touch listeners; moves are not passive so a followed drag can stop the scroll. A
+ * cancelled touch (the browser or the system took the gesture over) is no release: the drag
+ * settles back and decides nothing.
+ */
 function listenToTouches(
   element: HTMLElement,
   onStart: (event: TouchEvent) => void,
   onMove: (event: TouchEvent) => void,
   onEnd: () => void,
+  onCancel: () => void,
 ): () => void {
   element.addEventListener('touchstart', onStart, { passive: true })
   element.addEventListener('touchmove', onMove, { passive: false })
   element.addEventListener('touchend', onEnd)
-  element.addEventListener('touchcancel', onEnd)
+  element.addEventListener('touchcancel', onCancel)
   return () => {
     element.removeEventListener('touchstart', onStart)
     element.removeEventListener('touchmove', onMove)
     element.removeEventListener('touchend', onEnd)
-    element.removeEventListener('touchcancel', onEnd)
+    element.removeEventListener('touchcancel', onCancel)
   }
-}
-
-/** What the screen chunks resolved to, so a revisited screen renders without a frame of delay. */
-const resolved = new WeakMap<StackEntry['load'], ComponentType>()
-
-function useScreen(navigator: Navigator, entry: StackEntry): ComponentType | null {
-  const [screen, setScreen] = useState<ComponentType | null>(() => resolved.get(entry.load) ?? null)
-  useEffect(() => {
-    if (screen) return
-    let alive = true
-    navigator.load(entry.load).then(
-      (module) => {
-        resolved.set(entry.load, module.default)
-        if (alive) setScreen(() => module.default)
-      },
-      () => {
-        // The chunk could not load (offline before it was cached); the page stays empty.
-      },
-    )
-    return () => {
-      alive = false
-    }
-  }, [navigator, entry, screen])
-  return screen
 }
 
 /** A leaving view is frozen: it must not read the controllers that are released under it. */
@@ -83,19 +65,25 @@ const Freeze = memo(
 
 function EntryContent({
   entry,
-  Screen,
+  view,
   isTop,
   frozen,
 }: {
   entry: StackEntry
-  Screen: ComponentType | null
+  view: EntryView
   isTop: boolean
   frozen: boolean
 }) {
-  const info = useMemo<EntryInfo>(() => ({ entry, isTop }), [entry, isTop])
+  // Read by the view's subscriptions when they hear a change; set before anything renders.
+  const frozenRef = useRef(frozen)
+  frozenRef.current = frozen
+  const info = useMemo<EntryInfo>(() => ({ entry, isTop, frozen: frozenRef }), [entry, isTop])
+  const { Screen } = view
   return (
     <Freeze frozen={frozen}>
-      <EntryContext.Provider value={info}>{Screen ? <Screen /> : null}</EntryContext.Provider>
+      <EntryContext.Provider value={info}>
+        {Screen ? <Screen /> : <ScreenPlaceholder view={view} />}
+      </EntryContext.Provider>
     </Freeze>
   )
 }
@@ -175,10 +163,12 @@ function PageHost(props: HostProps) {
     let start: { x: number; y: number; t: number } | null = null
     let following = false
     let last = { x: 0, t: 0, v: 0 }
+    let settling: ReturnType<typeof setTimeout> | undefined
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0]
-      const left = element.getBoundingClientRect().left
+      // The column's edge, not the page's: a page still sliding in is offset from it.
+      const left = (element.parentElement ?? element).getBoundingClientRect().left
       if (event.touches.length !== 1 || !touch || touch.clientX - left > EDGE_ZONE_PX) return
       start = { x: touch.clientX, y: touch.clientY, t: event.timeStamp }
       last = { x: touch.clientX, t: event.timeStamp, v: 0 }
@@ -194,6 +184,8 @@ function PageHost(props: HostProps) {
           return
         }
         following = true
+        // A new drag takes over from the settling one: its end must not snap this one back.
+        clearTimeout(settling)
         if (!navigator.hasBackHandler(entry.id)) {
           onReveal(true)
           setDrag('dragging')
@@ -233,13 +225,23 @@ function PageHost(props: HostProps) {
     }
     const settle = () => {
       setDrag('settling')
-      setTimeout(() => {
+      settling = setTimeout(() => {
         setDrag(null)
         onReveal(false)
       }, 180)
     }
+    const onCancel = () => {
+      const wasFollowing = start !== null && following
+      start = null
+      following = false
+      if (wasFollowing && !navigator.hasBackHandler(entry.id)) settle()
+    }
 
-    return listenToTouches(element, onStart, onMove, onEnd)
+    const stop = listenToTouches(element, onStart, onMove, onEnd, onCancel)
+    return () => {
+      stop()
+      clearTimeout(settling)
+    }
   }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets])
 
   useEffect(() => {
@@ -261,21 +263,25 @@ function PageHost(props: HostProps) {
                 : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
-  const Screen = useScreen(navigator, entry)
+  const view = useEntryView(navigator, entry)
+  useLayoutEffect(() => {
+    if (view.status !== 'loading') dismissLaunchScreen()
+  }, [view.status])
 
   return (
     <div
       ref={ref}
       className={styles.page}
       data-route={entry.name ?? undefined}
-      // Marked as the top only once its screen is there to answer taps and Back.
-      data-top={interactive && Screen ? 'true' : undefined}
+      // The top from the moment it is pushed, also while its screen's code is on its way.
+      data-top={interactive ? 'true' : undefined}
+      data-loading={view.Screen ? undefined : 'true'}
       data-state={state}
       inert={!interactive}
       aria-hidden={interactive ? undefined : 'true'}
       style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
     >
-      <EntryContent entry={entry} Screen={Screen} isTop={interactive} frozen={leaving !== null} />
+      <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
     </div>
   )
 }
@@ -289,14 +295,16 @@ function OverlayHost(props: HostProps) {
   const [dragging, setDragging] = useState(false)
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
-  const Screen = useScreen(navigator, entry)
+  const view = useEntryView(navigator, entry)
+  // Closes that the app itself makes (covered by a page, leaving) are not requests to close.
+  const closingItself = useRef(false)
 
   // A page pushed above a dialog must not sit under the dialog's top layer.
   useLayoutEffect(() => {
     const dialog = ref.current
     if (!dialog) return
     if (coveredByPage) {
-      if (dialog.open) dialog.close()
+      if (dialog.open) closeItself(dialog, closingItself)
     } else if (!dialog.open) {
       dialog.showModal()
     }
@@ -304,7 +312,7 @@ function OverlayHost(props: HostProps) {
 
   useLayoutEffect(
     () => () => {
-      if (ref.current?.open) ref.current.close()
+      if (ref.current?.open) closeItself(ref.current, closingItself)
     },
     [],
   )
@@ -318,21 +326,30 @@ function OverlayHost(props: HostProps) {
   useEffect(() => {
     const dialog = ref.current
     if (!dialog) return
-    // Escape is the system back gesture; the browser must not close the dialog on its own.
+    // Escape, and a phone browser's Back while a modal dialog is open, arrive as `cancel`: the
+    // system back gesture, taken once through the app's back path.
     const onCancel = (event: Event) => {
+      if (!event.cancelable) return // the browser closes the dialog anyway: see `close` below
       event.preventDefault()
-    }
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return
-      event.preventDefault()
-      event.stopPropagation()
       if (navigator.top?.id === entry.id) navigator.systemBack()
     }
+    // A dialog closed by other means (an uncancelable close request) must not leave its entry
+    // on the stack with the page below inert.
+    const onClose = () => {
+      if (closingItself.current) {
+        closingItself.current = false
+        return
+      }
+      if (navigator.top?.id !== entry.id) return
+      navigator.systemBack()
+      // A back handler kept the entry: it is still the top and must show again.
+      if (navigator.top?.id === entry.id && !dialog.open) dialog.showModal()
+    }
     dialog.addEventListener('cancel', onCancel)
-    dialog.addEventListener('keydown', onKeyDown)
+    dialog.addEventListener('close', onClose)
     return () => {
       dialog.removeEventListener('cancel', onCancel)
-      dialog.removeEventListener('keydown', onKeyDown)
+      dialog.removeEventListener('close', onClose)
     }
   }, [navigator, entry])
 
@@ -386,7 +403,13 @@ function OverlayHost(props: HostProps) {
       }
       setDragging(false)
     }
-    return listenToTouches(frame, onStart, onMove, onEnd)
+    const onCancel = () => {
+      if (!start) return
+      start = null
+      frame.style.setProperty('--drag-y', '0px')
+      setDragging(false)
+    }
+    return listenToTouches(frame, onStart, onMove, onEnd, onCancel)
   }, [navigator, entry, isSheet, interactive])
 
   return (
@@ -397,7 +420,8 @@ function OverlayHost(props: HostProps) {
       aria-label={entry.options.label}
       data-sheet={isSheet ? '' : undefined}
       data-route={entry.name ?? undefined}
-      data-top={interactive && Screen ? 'true' : undefined}
+      data-top={interactive ? 'true' : undefined}
+      data-loading={view.Screen ? undefined : 'true'}
       data-state={leaving ? 'leaving' : 'present'}
       inert={!interactive}
       aria-hidden={interactive ? undefined : 'true'}
@@ -415,10 +439,15 @@ function OverlayHost(props: HostProps) {
             : undefined
         }
       >
-        <EntryContent entry={entry} Screen={Screen} isTop={interactive} frozen={leaving !== null} />
+        <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
       </div>
     </dialog>
   )
+}
+
+function closeItself(dialog: HTMLDialogElement, flag: { current: boolean }): void {
+  flag.current = true
+  dialog.close()
 }
 
 function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Shown[] {

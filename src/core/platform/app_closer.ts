@@ -33,3 +33,8 @@ export function closeApp(): void {
     }
   }, CLOSE_DELAY_MS)
 }
+
+/** Starts the app again from its first page: the only way onto a newly deployed version. */
+export function restartApp(): void {
+  window.location.reload()
+}

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
+import { EntryContext, type EntryInfo } from '../navigation/entry_context'
+import type { StackEntry } from '../navigation/stack_entry'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { ReactiveValue } from './reactive_value'
 import { Obx, useUpdateRegion } from './regions'
@@ -43,12 +45,79 @@ describe('update regions', () => {
     expect(owner.closed).toBe(false)
   })
 
-  it('count as creator when they make a lazily registered instance', () => {
+  it('leave a lazily registered instance to its route: a row that goes away keeps it alive', () => {
     ControllerRegistry.registerLazy(TallyController, () => new TallyController())
     const view = render(<Tally />)
     const made = ControllerRegistry.find(TallyController)
     view.unmount()
-    expect(made.closed).toBe(true)
+    expect(made.closed).toBe(false)
+    expect(ControllerRegistry.find(TallyController)).toBe(made)
+  })
+
+  it('take a fresh controller where the registered one is stale (closed and reopened in a frame)', () => {
+    const registry = ControllerRegistry
+    registry.setCurrentRoute(901)
+    const old = registry.put(new TallyController())
+    registry.releaseRoute(901)
+    registry.setCurrentRoute(902)
+    render(<Tally />)
+    const shown = registry.find(TallyController)
+    expect(shown).not.toBe(old)
+    expect(shown.closed).toBe(false)
+    registry.setCurrentRoute(null)
+  })
+})
+
+function entryInfo(id: number, frozen: { current: boolean }): EntryInfo {
+  const entry: StackEntry = {
+    id,
+    kind: 'page',
+    name: `/entry_${id}`,
+    load: () => Promise.resolve({ default: () => null }),
+    binding: null,
+    options: {},
+  }
+  return { entry, isTop: true, frozen }
+}
+
+describe('views of an entry', () => {
+  it('record the controllers they start against their own entry, not the top', () => {
+    ControllerRegistry.setCurrentRoute(951)
+    render(
+      <EntryContext.Provider value={entryInfo(950, { current: false })}>
+        <Tally />
+      </EntryContext.Provider>,
+    )
+    expect(ControllerRegistry.typesOf(950)).toEqual([TallyController])
+    expect(ControllerRegistry.typesOf(951)).toEqual([])
+    ControllerRegistry.setCurrentRoute(null)
+  })
+
+  it('react to nothing once their entry has left the stack', () => {
+    const frozen = { current: false }
+    const shown = new ReactiveValue('first')
+    let renders = 0
+    render(
+      <EntryContext.Provider value={entryInfo(960, frozen)}>
+        <Tally />
+        <Obx>
+          {() => {
+            renders++
+            return <span data-testid="text">{shown.value}</span>
+          }}
+        </Obx>
+      </EntryContext.Provider>,
+    )
+    const controller = ControllerRegistry.find(TallyController)
+    frozen.current = true
+    const before = renders
+    act(() => {
+      controller.bump()
+      shown.value = 'second'
+    })
+    expect(screen.getByTestId('tally').textContent).toBe('0')
+    expect(screen.getByTestId('text').textContent).toBe('first')
+    expect(renders).toBe(before)
   })
 })
 

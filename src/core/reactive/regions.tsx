@@ -2,13 +2,44 @@ import {
   useEffect,
   useLayoutEffect,
   useCallback,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
 import type { ScreenController } from '../controller/screen_controller'
+import { useEntry, useFrozen } from '../navigation/entry_context'
 import { ControllerRegistry, type ControllerType } from '../registry/controller_registry'
 import { trackReads } from './reactive_value'
+
+type Subscribe = (listener: () => void) => () => void
+
+/**
+ * Subscribes to a versioned source while the view's entry is on the stack. Once the entry has
+ * left, notifications are ignored and the last version is kept: a view that animates out must
+ * not read the controllers that are being released under it.
+ */
+function useLiveVersion(subscribe: Subscribe, getVersion: () => number): void {
+  const frozen = useFrozen()
+  const last = useRef<number | null>(null)
+  const liveSubscribe = useCallback<Subscribe>(
+    (listener) =>
+      subscribe(() => {
+        if (!frozen.current) listener()
+      }),
+    [subscribe, frozen],
+  )
+  const snapshot = () => {
+    if (frozen.current && last.current !== null) return last.current
+    return (last.current = getVersion())
+  }
+  useSyncExternalStore(liveSubscribe, snapshot)
+}
+
+/** The stack entry whose view calls this: controllers it starts belong to that entry. */
+function useOwner(): number | null | undefined {
+  return useEntry()?.entry.id
+}
 
 /**
  * A reactive region: re-renders whenever one of the reactive values it read during its last
@@ -16,7 +47,10 @@ import { trackReads } from './reactive_value'
  */
 export function Obx({ children }: { children: () => ReactNode }) {
   const [, setTick] = useState(0)
-  const rerender = useCallback(() => setTick((tick) => tick + 1), [])
+  const frozen = useFrozen()
+  const rerender = useCallback(() => {
+    if (!frozen.current) setTick((tick) => tick + 1)
+  }, [frozen])
   const { result, reads } = trackReads(children)
   const seen = [...reads].map((value) => [value, value.version] as const)
 
@@ -31,23 +65,23 @@ export function Obx({ children }: { children: () => ReactNode }) {
 }
 
 /**
- * An update region: finds the controller (or registers the fresh one when none is registered),
- * re-renders on its `update`, and releases it on unmount when this region created it.
+ * An update region: finds the controller (or registers the fresh one when no live entry exists),
+ * re-renders on its `update`, and releases it on unmount when this region put it there. A lazily
+ * registered controller belongs to its route, never to the first region that happens to find it.
  */
 export function useUpdateRegion<C extends ScreenController>(
   type: ControllerType<C>,
   fresh?: () => C,
 ): C {
+  const owner = useOwner()
   const [binding] = useState(() => {
-    if (ControllerRegistry.isRegistered(type)) {
-      const created = ControllerRegistry.isCreated(type)
-      return { controller: ControllerRegistry.find(type), creator: !created }
+    if (ControllerRegistry.isLive(type) || !fresh) {
+      return { controller: ControllerRegistry.find(type, owner), creator: false }
     }
-    if (!fresh) return { controller: ControllerRegistry.find(type), creator: false }
-    return { controller: ControllerRegistry.put(fresh(), type), creator: true }
+    return { controller: ControllerRegistry.put(fresh(), type, owner), creator: true }
   })
   const { controller, creator } = binding
-  useSyncExternalStore(controller.subscribe, controller.getVersion)
+  useLiveVersion(controller.subscribe, controller.getVersion)
   useEffect(
     () => () => {
       if (creator) ControllerRegistry.deleteInstance(type, controller)
@@ -59,11 +93,19 @@ export function useUpdateRegion<C extends ScreenController>(
 
 /** A stateful view offers a fresh controller once and keeps what `put` hands back. */
 export function usePut<C extends object>(type: ControllerType<C>, fresh: () => C): C {
-  const [controller] = useState(() => ControllerRegistry.put(fresh(), type))
+  const owner = useOwner()
+  const [controller] = useState(() => ControllerRegistry.put(fresh(), type, owner))
+  return controller
+}
+
+/** Looks a registered controller up once; it then belongs to this view's entry if it starts now. */
+export function useController<C>(type: ControllerType<C>): C {
+  const owner = useOwner()
+  const [controller] = useState(() => ControllerRegistry.find(type, owner))
   return controller
 }
 
 /** Re-renders the calling component on the controller's `update`. */
 export function useControllerUpdates(controller: ScreenController): void {
-  useSyncExternalStore(controller.subscribe, controller.getVersion)
+  useLiveVersion(controller.subscribe, controller.getVersion)
 }

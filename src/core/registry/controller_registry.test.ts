@@ -146,4 +146,20 @@ describe('release', () => {
     registry.deleteInstance(Counter, old)
     expect(registry.find(Counter)).toBe(newer)
   })
+
+  it('records an instance against the owner it is asked for, and releases at once one whose owner has left', () => {
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(2)
+    registry.put(new Counter(), Counter, 1)
+    expect(registry.typesOf(1)).toEqual([Counter])
+    expect(registry.typesOf(2)).toEqual([])
+
+    registry.releaseRoute(3)
+    const late = registry.put(new Other(), Other, 3)
+    expect(registry.isLive(Other)).toBe(false)
+    frames.nextFrame()
+    expect(registry.isRegistered(Other)).toBe(false)
+    expect(registry.liveTypeNames()).toEqual(['Counter'])
+    expect(late).toBeInstanceOf(Other)
+  })
 })

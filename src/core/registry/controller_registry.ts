@@ -29,6 +29,8 @@ function typeName(type: ControllerType<unknown>): string {
 export class Registry {
   readonly #entries = new Map<ControllerType<unknown>, Entry<unknown>>()
   readonly #byRoute = new Map<RouteId, Set<Entry<unknown>>>()
+  /** Routes that have left the stack: whatever still starts for one of them is released at once. */
+  readonly #released = new Set<RouteId>()
   #currentRoute: RouteId | null = null
 
   constructor(private readonly scheduleAfterFrame: FrameScheduler = afterNextFrame) {}
@@ -44,17 +46,19 @@ export class Registry {
 
   /**
    * Registers a ready instance unless a live entry exists, then returns `find` of the type: the
-   * returned instance, not necessarily the one passed in, is the one to use.
+   * returned instance, not necessarily the one passed in, is the one to use. `owner` is the stack
+   * entry that an instance started by this call belongs to (default: the top entry).
    */
   put<T extends object>(
     instance: T,
     type: ControllerType<T> = instance.constructor as ControllerType<T>,
+    owner?: RouteId | null,
   ): T {
     const existing = this.#entries.get(type) as Entry<T> | undefined
     if (!existing || existing.stale) {
       this.#entries.set(type, this.#newEntry(type, null, instance, existing ?? null))
     }
-    return this.find(type)
+    return this.find(type, owner)
   }
 
   /** Registers a factory unless a live entry exists; the instance is made at the first `find`. */
@@ -64,7 +68,8 @@ export class Registry {
     this.#entries.set(type, this.#newEntry(type, factory, undefined, existing ?? null))
   }
 
-  find<T>(type: ControllerType<T>): T {
+  /** The type's instance, made and started on first use and then owned by `owner` (default: the top). */
+  find<T>(type: ControllerType<T>, owner?: RouteId | null): T {
     const entry = this.#entries.get(type) as Entry<T> | undefined
     if (!entry) {
       throw new Error(
@@ -76,12 +81,25 @@ export class Registry {
       if (!factory) throw new Error(`"${typeName(type)}" has no factory`)
       entry.instance = factory()
     }
-    if (!entry.started) this.#start(entry)
+    if (!entry.started) this.#start(entry, owner === undefined ? this.#currentRoute : owner)
     return entry.instance as T
   }
 
   isRegistered(type: ControllerType<unknown>): boolean {
     return this.#entries.has(type)
+  }
+
+  /** Registered and not waiting for its route's release: a stale entry must not be handed out again. */
+  isLive(type: ControllerType<unknown>): boolean {
+    const entry = this.#entries.get(type)
+    return entry !== undefined && !entry.stale
+  }
+
+  /** Names of the types whose instance exists and is not stale (for tests and diagnostics). */
+  liveTypeNames(): string[] {
+    return [...this.#entries.values()]
+      .filter((entry) => entry.instance !== undefined && !entry.stale)
+      .map((entry) => typeName(entry.type))
   }
 
   /** Whether the type's instance exists already (a lazy entry makes it at the first `find`). */
@@ -108,19 +126,11 @@ export class Registry {
 
   /** The route is about to close: its instances go stale now and are released after the next frame. */
   releaseRoute(route: RouteId): void {
+    this.#released.add(route)
     const owned = this.#byRoute.get(route)
     if (!owned) return
-    for (const entry of owned) entry.stale = true
-    this.scheduleAfterFrame(() => {
-      this.#byRoute.delete(route)
-      for (const entry of owned) {
-        if (this.#entries.get(entry.type) === entry) this.#entries.delete(entry.type)
-        for (const current of this.#entries.values()) {
-          if (current.replaced === entry) current.replaced = null
-        }
-        this.#close(entry)
-      }
-    })
+    this.#byRoute.delete(route)
+    this.#releaseLater(owned)
   }
 
   /** The types recorded under a route (for tests and diagnostics). */
@@ -137,11 +147,27 @@ export class Registry {
     return { type, factory, instance, started: false, stale: false, closed: false, replaced }
   }
 
-  #start<T>(entry: Entry<T>): void {
+  #releaseLater(owned: ReadonlySet<Entry<unknown>>): void {
+    for (const entry of owned) entry.stale = true
+    this.scheduleAfterFrame(() => {
+      for (const entry of owned) {
+        if (this.#entries.get(entry.type) === entry) this.#entries.delete(entry.type)
+        for (const current of this.#entries.values()) {
+          if (current.replaced === entry) current.replaced = null
+        }
+        this.#close(entry)
+      }
+    })
+  }
+
+  #start<T>(entry: Entry<T>, owner: RouteId | null): void {
     entry.started = true
-    if (this.#currentRoute !== null) {
-      let owned = this.#byRoute.get(this.#currentRoute)
-      if (!owned) this.#byRoute.set(this.#currentRoute, (owned = new Set()))
+    if (owner !== null && this.#released.has(owner)) {
+      // Started for a view whose entry has already left (a late render): it goes with that entry.
+      this.#releaseLater(new Set([entry as Entry<unknown>]))
+    } else if (owner !== null) {
+      let owned = this.#byRoute.get(owner)
+      if (!owned) this.#byRoute.set(owner, (owned = new Set()))
       owned.add(entry as Entry<unknown>)
     }
     const hooks = entry.instance as Lifecycle

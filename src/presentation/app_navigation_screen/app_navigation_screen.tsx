@@ -5,6 +5,7 @@ import { translate } from '../../localization/app_localization'
 import { AppNavigationController } from './controller/app_navigation_controller'
 import { appNavigationEntries } from './models/app_navigation_entries'
 import styles from './app_navigation_screen.module.css'
+import { AppNavigationBinding } from './binding/app_navigation_binding'
 
 // One design unit is below a pixel on most phones; a divider must still show.
 function Divider({ color }: { color: string }) {
@@ -58,3 +59,6 @@ export function AppNavigationScreen() {
 }
 
 export default AppNavigationScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new AppNavigationBinding()

@@ -5,6 +5,7 @@ import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
 import { FamilyInsurenceController } from './controller/family_insurence_controller'
 import styles from './family_insurence_screen.module.css'
+import { FamilyInsurenceBinding } from './binding/family_insurence_binding'
 
 // Every category leads into the same purchase flow; which tile was tapped is not passed on.
 const PURCHASE_START = '/bike_insurence_one_screen'
@@ -28,3 +29,6 @@ export function FamilyInsurenceScreen() {
 }
 
 export default FamilyInsurenceScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new FamilyInsurenceBinding()

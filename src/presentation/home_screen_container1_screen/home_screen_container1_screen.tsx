@@ -9,9 +9,14 @@ import { HomeScreenContainerPage } from '../home_screen_container_page/home_scre
 import { PoliciesPage } from '../policies_page/policies_page'
 import { ProfileScreenPage } from '../profile_screen_page/profile_screen_page'
 import { SearchScreen } from '../search_screen/search_screen'
+import { HomeScreenContainerController } from '../home_screen_container_page/controller/home_screen_container_controller'
+import { PoliciesController } from '../policies_page/controller/policies_controller'
+import { ProfileScreenController } from '../profile_screen_page/controller/profile_screen_controller'
+import { SearchControllers } from '../search_screen/controller/search_controller'
 import { HomeScreenContainer1Controller } from './controller/home_screen_container1_controller'
 import { EXIT_QUESTION_KEY, ExitDialog } from './exit_dialog'
 import styles from './home_screen_container1_screen.module.css'
+import { HomeScreenContainer1Binding } from './binding/home_screen_container1_binding'
 
 /** The shell's pages, in the order of the bar's items. */
 export const SHELL_PAGES: readonly ComponentType[] = [
@@ -25,6 +30,11 @@ export const SHELL_PAGES: readonly ComponentType[] = [
 export function HomeScreenContainer1Screen() {
   usePut(HomeScreenContainer1Controller, () => new HomeScreenContainer1Controller())
   const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
+  // The four pages' controllers start with the shell and belong to it, whichever tab is shown.
+  usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
+  usePut(SearchControllers, () => new SearchControllers())
+  usePut(PoliciesController, () => new PoliciesController())
+  usePut(ProfileScreenController, () => new ProfileScreenController())
   useControllerUpdates(bar)
   // Only the selected page is mounted: a page comes back rebuilt from its view, and whatever it
   // keeps between visits lives in its controller, which stays registered with the shell.
@@ -52,3 +62,6 @@ export function HomeScreenContainer1Screen() {
 }
 
 export default HomeScreenContainer1Screen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new HomeScreenContainer1Binding()

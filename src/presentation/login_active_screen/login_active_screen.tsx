@@ -15,6 +15,7 @@ import {
 } from '../login_screen/widgets/login_layout'
 import { EYE_ICON } from '../login_screen/widgets/password_eye_button'
 import { LoginActiveController } from './controller/login_active_controller'
+import { LoginActiveBinding } from './binding/login_active_binding'
 
 // While typing, the hint is as dark as the typed text.
 const darkText = {
@@ -51,3 +52,6 @@ export function LoginActiveScreen() {
 }
 
 export default LoginActiveScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new LoginActiveBinding()

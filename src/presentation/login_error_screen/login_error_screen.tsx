@@ -26,6 +26,7 @@ import {
 import { EYE_ICON, INPUT_PART } from '../login_screen/widgets/password_eye_button'
 import { LoginErrorController } from './controller/login_error_controller'
 import styles from './login_error_screen.module.css'
+import { LoginErrorBinding } from './binding/login_error_binding'
 
 // Each red message sits under its input as a failed check's message would: close enough to
 // read as that input's. (A 40-unit drop would put the e-mail message against the password input
@@ -132,3 +133,6 @@ export function LoginErrorScreen() {
 }
 
 export default LoginErrorScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new LoginErrorBinding()

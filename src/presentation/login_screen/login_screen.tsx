@@ -14,6 +14,7 @@ import { LoginController } from './controller/login_controller'
 import { requiredPasswordValidator } from './models/login_validators'
 import { EmailField, PasswordField } from './widgets/login_fields'
 import { Gap, LoginActions, LoginHeading, LoginPage, SignUpPrompt } from './widgets/login_layout'
+import { LoginBinding } from './binding/login_binding'
 
 const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
@@ -47,3 +48,6 @@ export function LoginScreen() {
 }
 
 export default LoginScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new LoginBinding()

@@ -17,6 +17,7 @@ import { OnboardingPageView } from './widgets/onboarding_page_view'
 import { OnboardingSlideItemWidget } from './widgets/onboarding_slide_item_widget'
 import { PageDots } from './widgets/page_dots'
 import styles from './onboarding_one_screen.module.css'
+import { OnboardingOneBinding } from './binding/onboarding_one_binding'
 
 /** The introduction is over: remember it (without waiting) and go on to the log-in. */
 function finishIntro(): void {
@@ -102,3 +103,6 @@ export function OnboardingOneScreen() {
 }
 
 export default OnboardingOneScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new OnboardingOneBinding()

@@ -6,6 +6,7 @@ import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { PaymentConfirmController } from './controller/payment_confirm_controller'
 import { ListItemWidget } from './widgets/list_item_widget'
 import styles from './payment_confirm_screen.module.css'
+import { PaymentConfirmBinding } from './binding/payment_confirm_binding'
 
 /** The notifications list (the route's name is historical: it has nothing to do with payment). */
 export function PaymentConfirmScreen() {
@@ -37,3 +38,6 @@ export function PaymentConfirmScreen() {
 }
 
 export default PaymentConfirmScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new PaymentConfirmBinding()

@@ -10,6 +10,7 @@ import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { PoliciesOneController } from './controller/policies_one_controller'
 import styles from './policies_one_screen.module.css'
+import { PoliciesOneBinding } from './binding/policies_one_binding'
 
 const planRows: ReadonlyArray<readonly [label: TranslationKey, value: TranslationKey]> = [
   ['lbl_bike_number', 'lbl_gj87mu4874'],
@@ -145,3 +146,6 @@ export function PoliciesOneScreen() {
 }
 
 export default PoliciesOneScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new PoliciesOneBinding()

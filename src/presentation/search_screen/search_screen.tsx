@@ -11,6 +11,7 @@ import { CategoryGrid } from '../home_screen_container_page/widgets/category_gri
 import { SearchControllers } from './controller/search_controller'
 import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
 import styles from './search_screen.module.css'
+import { SearchBinding } from './binding/search_binding'
 
 // A search filters nothing: every result leads into the same purchase flow.
 const PURCHASE_START = '/bike_insurence_one_screen'
@@ -110,7 +111,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
       >
         {controller.recentSearches.map((entry, index) => (
           <li key={index}>
-            <SearchScreenItemWidget model={entry} index={index} />
+            <SearchScreenItemWidget model={entry} onRemove={() => controller.removedata(index)} />
           </li>
         ))}
       </ul>
@@ -131,3 +132,6 @@ function Results({ results }: { results: HomeScreenContainerController['insuranc
 }
 
 export default SearchScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new SearchBinding()

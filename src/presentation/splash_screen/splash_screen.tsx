@@ -1,6 +1,7 @@
 import { usePut } from '../../core/reactive/regions'
 import { SplashController } from './controller/splash_controller'
 import { SplashMark } from './splash_mark'
+import { SplashBinding } from './binding/splash_binding'
 
 export function SplashScreen() {
   usePut(SplashController, () => new SplashController())
@@ -8,3 +9,6 @@ export function SplashScreen() {
 }
 
 export default SplashScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new SplashBinding()

@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { SplashMark } from '../splash_screen/splash_mark'
 import { SplashScreenOneController } from './controller/splash_screen_one_controller'
+import { SplashScreenOneBinding } from './binding/splash_screen_one_binding'
 
 export function SplashScreenOneScreen() {
   ControllerRegistry.find(SplashScreenOneController)
@@ -8,3 +9,6 @@ export function SplashScreenOneScreen() {
 }
 
 export default SplashScreenOneScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new SplashScreenOneBinding()

@@ -1,21 +1,17 @@
-import { useUpdateRegion } from '../../../core/reactive/regions'
 import { getHorizontalSize, getSize } from '../../../core/utils/size_utils'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import { SearchControllers } from '../controller/search_controller'
 import type { SearchScreenItemModel } from '../models/search_model_data'
 import styles from './search_screen_item_widget.module.css'
 
 export interface SearchScreenItemWidgetProps {
   model: SearchScreenItemModel
-  /** The entry's position in the recent searches. */
-  index: number
+  /** Removes this entry from the recent searches. */
+  onRemove: () => void
 }
 
-/** One recent search; only its close image reacts, removing the entry at its position. */
-export function SearchScreenItemWidget({ model, index }: SearchScreenItemWidgetProps) {
-  // The page has registered the controller already, so this finds that instance.
-  const controller = useUpdateRegion(SearchControllers, () => new SearchControllers())
+/** One recent search; only its close image reacts. */
+export function SearchScreenItemWidget({ model, onRemove }: SearchScreenItemWidgetProps) {
   return (
     <div className={styles.row}>
       <CustomImageView
@@ -34,7 +30,7 @@ export function SearchScreenItemWidget({ model, index }: SearchScreenItemWidgetP
         width={getSize(24)}
         height={getSize(24)}
         label="Remove"
-        onTap={() => controller.removedata(index)}
+        onTap={onRemove}
       />
     </div>
   )

@@ -3,6 +3,7 @@ import { RouteNavigator, type Navigator } from '../../../core/navigation/route_n
 import { ControllerRegistry } from '../../../core/registry/controller_registry'
 import { ReactiveValue } from '../../../core/reactive/reactive_value'
 import { PrefUtils } from '../../../core/utils/pref_utils'
+import { reportStartFailure } from '../../../core/utils/start_failure'
 import { AppRouteNames } from '../../../routes/route_names'
 import { SplashModel } from '../models/splash_model'
 
@@ -38,9 +39,16 @@ export class SplashController extends ScreenController {
   }
 
   async #decide(): Promise<void> {
-    const prefs = this.prefs()
-    const isSignIn = await prefs.getIsSignIn()
-    const isIntro = await prefs.getIsIntro()
+    // Whatever cannot be read stays at its default (both flags true).
+    let isSignIn = true
+    let isIntro = true
+    try {
+      const prefs = this.prefs()
+      isSignIn = await prefs.getIsSignIn()
+      isIntro = await prefs.getIsIntro()
+    } catch (error) {
+      reportStartFailure(error)
+    }
     // Nothing cancels this timer: the start goes ahead even if the splash was closed meanwhile.
     setTimeout(() => {
       console.debug(`is intro ====== ${isIntro}`)

@@ -1,0 +1,35 @@
+/**
+ * Routes of the table whose screens are not built yet. A tap on one of them may find it missing;
+ * any other route must open. The list only shrinks: a listed route that opens fails the test.
+ */
+export const ROUTES_NOT_BUILT: ReadonlySet<string> = new Set([
+  '/sign_up_screen',
+  '/forgot_password_screen',
+  '/otp_verification_screen',
+  '/reset_password_screen',
+  '/changed_password_screen',
+  '/how_insurance_work_screen',
+  '/blog_screen',
+  '/bike_insurence_screen',
+  '/bike_insurence_one_screen',
+  '/details_tab_container_screen',
+  '/comprehensive_plan_screen',
+  '/verify_bike_details_screen',
+  '/choose_bike_model_screen',
+  '/select_year_popup_screen',
+  '/current_policy_status_screen',
+  '/customize_insured_value_screen',
+  '/select_add_ons_screen',
+  '/few_more_details_screen',
+  '/choose_a_date_screen',
+  '/review_details_screen',
+  '/payment_method_screen',
+  '/payment_confirm_one_screen',
+  '/my_profile_screen',
+  '/edit_profile_screen',
+  '/about_us_screen',
+  '/help_screen',
+  '/help_detail_screen',
+  '/rate_us_screen',
+  '/feedback_screen',
+])

@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest'
+import { installBackBridge, MAX_GUARDS, type BridgeWindow } from './back_bridge'
+
+/**
+ * A same-document history as Chromium's Back button walks it: an entry from which the page
+ * pushed without a user activation since its last push is skipped. Going back past the first
+ * entry leaves the app.
+ */
+function fakeBrowser() {
+  const entries: Array<{ state: unknown; skippable: boolean }> = [{ state: null, skippable: false }]
+  let index = 0
+  let activated = false
+  let left = false
+  const listeners = new Map<string, Set<(event: Event) => void>>()
+  const fire = (type: string, event: Event) => listeners.get(type)?.forEach((l) => l(event))
+
+  const history = {
+    get state() {
+      return entries[index]?.state
+    },
+    pushState(state: unknown) {
+      const current = entries[index]
+      if (current && !activated) current.skippable = true
+      activated = false
+      entries.splice(index + 1, entries.length, { state, skippable: false })
+      index += 1
+    },
+    replaceState(state: unknown) {
+      const current = entries[index]
+      if (current) current.state = state
+    },
+    go(delta: number) {
+      index = Math.max(0, index + delta)
+    },
+  }
+  const win: BridgeWindow = {
+    history,
+    addEventListener: (type, listener) => {
+      const set = listeners.get(type) ?? new Set()
+      set.add(listener)
+      listeners.set(type, set)
+    },
+    removeEventListener: (type, listener) => void listeners.get(type)?.delete(listener),
+  }
+  return {
+    win,
+    tap() {
+      activated = true
+      fire('pointerdown', new Event('pointerdown'))
+    },
+    back() {
+      let target = index - 1
+      while (target >= 0 && entries[target]?.skippable) target -= 1
+      if (target < 0) {
+        left = true
+        return
+      }
+      index = target
+      fire('popstate', Object.assign(new Event('popstate'), { state: entries[index]?.state }))
+    },
+    forward() {
+      if (index + 1 >= entries.length) return
+      index += 1
+      fire('popstate', Object.assign(new Event('popstate'), { state: entries[index]?.state }))
+    },
+    get left() {
+      return left
+    },
+    get length() {
+      return entries.length
+    },
+    get index() {
+      return index
+    },
+  }
+}
+
+describe('back bridge', () => {
+  it('delivers each Back to the app and keeps it open while the user keeps interacting', () => {
+    const browser = fakeBrowser()
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win)
+    browser.tap()
+    browser.tap()
+    browser.back()
+    browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(2)
+    // A tap after the Backs tops the guards up again.
+    browser.tap()
+    browser.back()
+    browser.tap()
+    browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(4)
+  })
+
+  it('keeps a guard ahead of the base after every Back, and stops adding guards at the cap', () => {
+    const browser = fakeBrowser()
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win)
+    for (let i = 0; i < 10; i++) browser.tap()
+    expect(browser.length).toBe(1 + MAX_GUARDS)
+    // The first guard went in at start-up, before any activation; every later one counts.
+    for (let i = 0; i < MAX_GUARDS - 1; i++) browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(MAX_GUARDS - 1)
+  })
+
+  it('does not take a Forward for a Back', () => {
+    const browser = fakeBrowser()
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win)
+    browser.tap()
+    browser.tap()
+    browser.back()
+    browser.forward()
+    expect(onBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('after teardown answers nothing and lets the next Back leave', () => {
+    const browser = fakeBrowser()
+    const onBack = vi.fn()
+    const teardown = installBackBridge(onBack, browser.win)
+    browser.tap()
+    browser.tap()
+    teardown()
+    browser.tap()
+    browser.back()
+    expect(onBack).not.toHaveBeenCalled()
+    expect(browser.left).toBe(true)
+  })
+})
