@@ -1,14 +1,16 @@
-// Reports the gzip size of the JavaScript that the first paint needs (the entry and what it
-// preloads) and fails the build above the budget.
+// Reports the gzip size of the entry chunk and of all the JavaScript that the first paint needs
+// (the entry and what it preloads), and fails the build above either budget.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 
 const BUDGET_KB = 40
+const ENTRY_BUDGET_KB = 30
 const dir = resolve(process.env.VITE_OUT_DIR ?? 'dist')
 const html = readFileSync(join(dir, 'index.html'), 'utf8')
 const paths = new Set()
-for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) paths.add(m[1])
+const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1])
+for (const p of entries) paths.add(p)
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) paths.add(m[1])
 
 // Screens are lazy chunks: none of them may be part of the first paint.
@@ -18,11 +20,19 @@ if (screenChunks.length) {
   process.exit(1)
 }
 
+const gzipKb = (p) => gzipSync(readFileSync(join(dir, p.replace(/^\//, '')))).length / 1024
+const entryKb = entries.reduce((sum, p) => sum + gzipKb(p), 0)
+console.log(`entry chunk: ${entryKb.toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_KB} KB)`)
+if (entryKb > ENTRY_BUDGET_KB) {
+  console.error(`the entry chunk is over the ${ENTRY_BUDGET_KB} KB budget`)
+  process.exit(1)
+}
+
 let total = 0
 for (const p of paths) {
-  const bytes = gzipSync(readFileSync(join(dir, p.replace(/^\//, '')))).length
-  total += bytes
-  console.log(`  ${p}: ${(bytes / 1024).toFixed(1)} KB gzip`)
+  const kb = gzipKb(p)
+  total += kb * 1024
+  console.log(`  ${p}: ${kb.toFixed(1)} KB gzip`)
 }
 const kb = total / 1024
 console.log(`first-paint JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)

@@ -4,6 +4,7 @@ import { setAppTeardown } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
+import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
 import { dismissLaunchScreen } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
 import { PrefUtils } from './core/utils/pref_utils'
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   if (!root) return
   startStep('screen metrics', startScreenMetrics)
   startStep('chunk watch', () => watchChunkFailures())
+  startStep('keyboard', () => keepFocusedInputVisible())
   const removeBackBridge = startShell({
     prefs,
     routes: AppRoutes.pages,

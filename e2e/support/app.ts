@@ -13,10 +13,14 @@ export interface Flags {
 export async function seedFlags(page: Page, flags: Flags): Promise<void> {
   await page.addInitScript(
     ({ flags, keys }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      if (flags.isIntro !== undefined) localStorage.setItem(keys.intro, String(flags.isIntro))
-      if (flags.signIn !== undefined) localStorage.setItem(keys.signIn, String(flags.signIn))
+      try {
+        if (sessionStorage.getItem('e2e-seeded')) return
+        sessionStorage.setItem('e2e-seeded', '1')
+        if (flags.isIntro !== undefined) localStorage.setItem(keys.intro, String(flags.isIntro))
+        if (flags.signIn !== undefined) localStorage.setItem(keys.signIn, String(flags.signIn))
+      } catch {
+        // A page without storage (about:blank after the app has been left) seeds nothing.
+      }
     },
     { flags, keys: { intro: INTRO_KEY, signIn: SIGN_IN_KEY } },
   )
@@ -64,15 +68,18 @@ export async function openRoute(page: Page, route: string): Promise<void> {
  * Every test collects the app's debug lines and fails on any console error or warning, which
  * the app must never write in normal use.
  */
-export const test = base.extend<{ debugLines: string[] }>({
+export const test = base.extend<{ debugLines: string[]; browserMessages: readonly RegExp[] }>({
+  /** Messages the browser itself writes that a test provokes on purpose (a request it aborts). */
+  browserMessages: [[], { option: true }],
   debugLines: [
-    async ({ page }, use) => {
+    async ({ page, browserMessages }, use) => {
       const lines: string[] = []
       const problems: string[] = []
       const onConsole = (message: ConsoleMessage) => {
         if (message.type() === 'debug') lines.push(message.text())
-        if (message.type() === 'error' || message.type() === 'warning')
-          problems.push(message.text())
+        const text = message.text()
+        if (browserMessages.some((allowed) => allowed.test(text))) return
+        if (message.type() === 'error' || message.type() === 'warning') problems.push(text)
       }
       page.on('console', onConsole)
       page.on('pageerror', (error) => problems.push(String(error)))

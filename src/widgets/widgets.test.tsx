@@ -177,8 +177,8 @@ describe('buttons', () => {
     const button = screen.getByRole('button', { name: 'Explore now' })
     expect(button.getAttribute('type')).toBe('button')
     expect(button).toHaveProperty('disabled', false)
-    fireEvent.click(button)
-    expect(screen.getByTestId('icon')).toBeTruthy()
+    expect(button.contains(screen.getByTestId('icon'))).toBe(true)
+    expect(() => fireEvent.click(button)).not.toThrow()
   })
 
   it('keeps display-only icon buttons out of the button role', () => {
@@ -325,8 +325,15 @@ describe('app bar', () => {
     expect(onSubmitted).toHaveBeenCalledWith('car')
   })
 
-  it('keeps an AppbarImage without onTap a harmless button', () => {
-    render(<AppbarImage svgPath="assets/images/img_arrowleft.svg" label="Back" />)
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
+  it('keeps an AppbarImage without onTap a harmless button: a tap submits no form', () => {
+    const onSubmit = vi.fn((event: Event) => event.preventDefault())
+    render(
+      <form onSubmit={onSubmit}>
+        <AppbarImage svgPath="assets/images/img_arrowleft.svg" label="Back" />
+      </form>,
+    )
+    const back = screen.getByRole('button', { name: 'Back' })
+    expect(() => fireEvent.click(back)).not.toThrow()
+    expect(onSubmit).not.toHaveBeenCalled()
   })
 })

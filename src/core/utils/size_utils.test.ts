@@ -55,9 +55,9 @@ describe('edge cases', () => {
       50,
     ],
     [
-      'equal factors give the horizontal one',
-      { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 },
-      100,
+      'a vertical factor a hair smaller still wins',
+      { width: 428, height: 878, paddingTop: 0, paddingBottom: 0 },
+      99.89,
     ],
   ])('getSize: %s', (_what, metrics, expected) => {
     setScreenMetrics(metrics)

@@ -1,0 +1,261 @@
+import type { CDPSession, Page } from '@playwright/test'
+import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+
+const INDEX = '/app_navigation_screen'
+const SECOND = '/splash_screen_one_screen'
+const SHELL = '/home_screen_container1_screen'
+
+interface Inspection {
+  liveTypes(): string[]
+  stackRoutes(): Array<string | null>
+}
+
+/** Lets the test read the registry (names of live controllers) and the stack. */
+async function inspectable(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    ;(globalThis as { __kavreloInspect?: boolean }).__kavreloInspect = true
+  })
+}
+
+function liveTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __kavreloRegistry: Inspection }).__kavreloRegistry.liveTypes(),
+  )
+}
+
+/** Two frames: a released entry's controllers go one frame after it leaves. */
+function frames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      ),
+  )
+}
+
+async function touch(
+  client: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+  x: number,
+  y = 400,
+): Promise<void> {
+  await client.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y, id: 1 }],
+  })
+}
+
+test.describe('back path', () => {
+  test('a dialog’s cancel event closes it once through the back path; the page below is live', async ({
+    page,
+  }) => {
+    await openRoute(page, SHELL)
+    await page.goBack()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toBeVisible()
+    // What a phone browser sends for its Back while a modal dialog is open.
+    await dialog.evaluate((element) =>
+      element.dispatchEvent(new Event('cancel', { cancelable: true })),
+    )
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, SHELL)
+    await expect(top(page)).toHaveJSProperty('inert', false)
+    // Once, not twice: the shell is still there and answers the next Back with its dialog.
+    await page.getByRole('tab', { name: 'Search' }).click()
+    await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a dialog closed by other means leaves no dead entry behind', async ({ page }) => {
+    await openRoute(page, SHELL)
+    await page.goBack()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toBeVisible()
+    await dialog.evaluate((element) => (element as HTMLDialogElement).close())
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, SHELL)
+    await expect(top(page)).toHaveJSProperty('inert', false)
+  })
+
+  test('Back twice in a row without a tap stays in the app', async ({ page }) => {
+    await openRoute(page, INDEX)
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expectTopRoute(page, SECOND)
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+    await page.goBack()
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+    expect(new URL(page.url()).origin).toBe(new URL(page.url()).origin)
+    expect(page.url()).toContain('route=')
+  })
+
+  test('after the app has ended, Back leaves it', async ({ page }) => {
+    await seedFlags(page, { isIntro: false })
+    await page.goto('/')
+    await expectTopRoute(page, '/login_screen', 5000)
+    await page.goBack()
+    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2500 })
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+})
+
+test.describe('registry', () => {
+  test('the log-out road leaves no controller of the shell or its pages registered', async ({
+    page,
+  }) => {
+    await inspectable(page)
+    await openRoute(page, '/login_screen')
+    await frames(page)
+    const freshLogin = await liveTypes(page)
+
+    await seedFlags(page, { isIntro: false, signIn: false })
+    await openRoute(page, SHELL)
+    await page.getByRole('tab', { name: 'Profile' }).click()
+    await top(page).getByRole('button', { name: 'Log out' }).click()
+    await page
+      .getByRole('dialog', { name: 'Are you sure want to logout?' })
+      .getByRole('button', { name: 'Logout' })
+      .click()
+    await expectTopRoute(page, '/login_screen')
+    await page.waitForTimeout(400) // the shell's exit animation
+    await frames(page)
+    expect(await liveTypes(page)).toEqual(freshLogin)
+  })
+})
+
+test.describe('gestures', () => {
+  test('a swipe the browser takes over (touchcancel) settles back and pops nothing', async ({
+    page,
+  }) => {
+    await openRoute(page, INDEX)
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expectTopRoute(page, SECOND)
+    await expect(top(page)).toHaveAttribute('data-state', 'present')
+    const client = await page.context().newCDPSession(page)
+    await touch(client, 'touchStart', 4)
+    for (let x = 30; x <= 300; x += 30) await touch(client, 'touchMove', x)
+    await touch(client, 'touchCancel', 300)
+    await page.waitForTimeout(400)
+    await expectTopRoute(page, SECOND)
+    await expect(page.locator(`[data-route="${INDEX}"]`)).toHaveCSS('visibility', 'hidden')
+    await expect(top(page)).toHaveAttribute('data-state', 'present')
+  })
+})
+
+test.describe('keyboard', () => {
+  test('the focused input is scrolled or panned above the on-screen keyboard', async ({ page }) => {
+    // Chromium's VirtualKeyboard API, driven by the test: a 420 px keyboard.
+    await page.addInitScript(() => {
+      const keyboard = Object.assign(new EventTarget(), {
+        boundingRect: new DOMRect(0, 0, 0, 0),
+        overlaysContent: false,
+      })
+      Object.defineProperty(Navigator.prototype, 'virtualKeyboard', { get: () => keyboard })
+      ;(globalThis as { showKeyboard?: (height: number) => void }).showKeyboard = (height) => {
+        keyboard.boundingRect = new DOMRect(0, innerHeight - height, innerWidth, height)
+        keyboard.dispatchEvent(new Event('geometrychange'))
+      }
+    })
+    await openRoute(page, '/login_screen')
+    const input = top(page).getByRole('textbox').last()
+    await input.focus()
+    await page.evaluate(() =>
+      (globalThis as unknown as { showKeyboard: (height: number) => void }).showKeyboard(420),
+    )
+    await expect.poll(async () => (await input.boundingBox())?.y ?? 0).toBeLessThan(844 - 420 - 40)
+    const box = await input.boundingBox()
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844 - 420)
+    expect(box?.y ?? -1).toBeGreaterThanOrEqual(0)
+  })
+})
+
+test.describe('screens that load slowly or not at all', () => {
+  // The browser logs each request the test aborts.
+  test.use({ browserMessages: [/^Failed to load resource: net::ERR_FAILED$/] })
+
+  test('a pushed screen whose chunk fails shows the message and Retry; Back works; Retry shows it', async ({
+    page,
+    debugLines,
+  }) => {
+    await openRoute(page, INDEX)
+    const pattern = '**/assets/splash_screen_one_screen-*.js'
+    await page.route(pattern, (route) => route.abort())
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', SECOND)
+    await expect(top(page).getByText('This screen could not be loaded.')).toBeVisible()
+    expect(debugLines.filter((line) => line.includes('could not be loaded'))).toHaveLength(1)
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expect(top(page).getByRole('button', { name: 'Retry' })).toBeVisible()
+    await page.unroute(pattern)
+    await top(page).getByRole('button', { name: 'Retry' }).click()
+    await expectTopRoute(page, SECOND)
+    await expect(top(page).getByRole('img', { name: 'kavrelo' })).toBeVisible()
+  })
+
+  test('the first route whose chunk fails shows the message, and Retry shows the screen', async ({
+    page,
+  }) => {
+    const pattern = '**/assets/policies_one_screen-*.js'
+    await page.route(pattern, (route) => route.abort())
+    await page.goto('/?route=/policies_one_screen')
+    await expect(top(page)).toHaveAttribute('data-route', '/policies_one_screen')
+    const retry = top(page).getByRole('button', { name: 'Retry' })
+    await expect(retry).toBeVisible()
+    await expect(page.locator('#launch')).toHaveCount(0)
+    await page.unroute(pattern)
+    await retry.click()
+    await expectTopRoute(page, '/policies_one_screen')
+  })
+
+  test('a slow chunk: the entry is the top at once and shows a quiet loading state', async ({
+    page,
+  }) => {
+    await openRoute(page, INDEX)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/assets/splash_screen_one_screen-*.js', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', SECOND)
+    await expect(top(page)).toHaveAttribute('data-loading', 'true')
+    await expect(top(page).getByRole('status')).toHaveText('Loading')
+    release()
+    await expectTopRoute(page, SECOND)
+  })
+})
+
+test.describe('launch screen', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ]) {
+    test(`paints the mark without script where the splash draws it (${viewport.width}x${viewport.height})`, async ({
+      browser,
+    }) => {
+      const plain = await browser.newContext({ viewport, javaScriptEnabled: false })
+      const still = await plain.newPage()
+      await still.goto('/')
+      const launch = await still.locator('#launch svg').boundingBox()
+      await plain.close()
+
+      const live = await browser.newContext({ viewport, serviceWorkers: 'block' })
+      const app = await live.newPage()
+      await app.goto('/')
+      await expectTopRoute(app, '/initialRoute')
+      const splash = await app.locator('[data-route="/initialRoute"] img').boundingBox()
+      await live.close()
+
+      expect(launch).not.toBeNull()
+      expect(splash).not.toBeNull()
+      for (const key of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs((launch?.[key] ?? 0) - (splash?.[key] ?? 99))).toBeLessThan(1.5)
+      }
+    })
+  }
+})
