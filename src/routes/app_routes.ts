@@ -1,14 +1,19 @@
 import type { ScreenRoute } from '../core/navigation/screen_route'
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding'
+import { ChangedPasswordBinding } from '../presentation/changed_password_screen/binding/changed_password_binding'
 import { FamilyInsurenceBinding } from '../presentation/family_insurence_screen/binding/family_insurence_binding'
+import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding'
 import { LoginActiveBinding } from '../presentation/login_active_screen/binding/login_active_binding'
 import { LoginErrorBinding } from '../presentation/login_error_screen/binding/login_error_binding'
 import { LoginBinding } from '../presentation/login_screen/binding/login_binding'
 import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding'
+import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding'
 import { HomeScreenContainer1Binding } from '../presentation/home_screen_container1_screen/binding/home_screen_container1_binding'
 import { PaymentConfirmBinding } from '../presentation/payment_confirm_screen/binding/payment_confirm_binding'
 import { PoliciesOneBinding } from '../presentation/policies_one_screen/binding/policies_one_binding'
+import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding'
 import { SearchBinding } from '../presentation/search_screen/binding/search_binding'
+import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding'
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding'
 import { SplashScreenOneBinding } from '../presentation/splash_screen_one_screen/binding/splash_screen_one_binding'
 import { AppRouteNames as R } from './route_names'
@@ -45,6 +50,31 @@ export const AppRoutes = {
       name: R.loginActiveScreen,
       page: () => import('../presentation/login_active_screen/login_active_screen'),
       binding: new LoginActiveBinding(),
+    },
+    {
+      name: R.signUpScreen,
+      page: () => import('../presentation/sign_up_screen/sign_up_screen'),
+      binding: new SignUpBinding(),
+    },
+    {
+      name: R.forgotPasswordScreen,
+      page: () => import('../presentation/forgot_password_screen/forgot_password_screen'),
+      binding: new ForgotPasswordBinding(),
+    },
+    {
+      name: R.otpVerificationScreen,
+      page: () => import('../presentation/otp_verification_screen/otp_verification_screen'),
+      binding: new OtpVerificationBinding(),
+    },
+    {
+      name: R.resetPasswordScreen,
+      page: () => import('../presentation/reset_password_screen/reset_password_screen'),
+      binding: new ResetPasswordBinding(),
+    },
+    {
+      name: R.changedPasswordScreen,
+      page: () => import('../presentation/changed_password_screen/changed_password_screen'),
+      binding: new ChangedPasswordBinding(),
     },
     {
       name: R.homeScreenContainer1Screen,
