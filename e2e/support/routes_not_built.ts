@@ -3,11 +3,6 @@
  * any other route must open. The list only shrinks: a listed route that opens fails the test.
  */
 export const ROUTES_NOT_BUILT: ReadonlySet<string> = new Set([
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/otp_verification_screen',
-  '/reset_password_screen',
-  '/changed_password_screen',
   '/how_insurance_work_screen',
   '/blog_screen',
   '/bike_insurence_screen',

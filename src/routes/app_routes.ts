@@ -26,6 +26,23 @@ export const AppRoutes = {
       name: R.loginActiveScreen,
       page: () => import('../presentation/login_active_screen/login_active_screen'),
     },
+    { name: R.signUpScreen, page: () => import('../presentation/sign_up_screen/sign_up_screen') },
+    {
+      name: R.forgotPasswordScreen,
+      page: () => import('../presentation/forgot_password_screen/forgot_password_screen'),
+    },
+    {
+      name: R.otpVerificationScreen,
+      page: () => import('../presentation/otp_verification_screen/otp_verification_screen'),
+    },
+    {
+      name: R.resetPasswordScreen,
+      page: () => import('../presentation/reset_password_screen/reset_password_screen'),
+    },
+    {
+      name: R.changedPasswordScreen,
+      page: () => import('../presentation/changed_password_screen/changed_password_screen'),
+    },
     {
       name: R.homeScreenContainer1Screen,
       page: () =>

@@ -1,16 +1,7 @@
-import {
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react'
-import { FormContext } from '../core/forms/form_context'
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import type { Validator } from '../core/forms/form_handle'
 import type { TextFieldState } from '../core/forms/text_field_state'
+import { useFormField } from '../core/forms/use_form_field'
 import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_utils'
 import { CustomTextStyles } from '../theme/custom_text_style'
 import {
@@ -196,28 +187,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     enabled = true,
   } = props
   useSyncExternalStore(controller.subscribe, controller.getVersion)
-  const [error, setError] = useState<string | null>(null)
-  const errorId = useId()
-  const form = useContext(FormContext)
-
-  // The form calls validate() long after this render; it must see the latest validator and text.
-  const latest = useRef({ validator, controller })
-  useEffect(() => {
-    latest.current = { validator, controller }
-  })
-
-  const hasValidator = validator !== undefined
-  useEffect(() => {
-    if (!form || !hasValidator) return
-    return form.register({
-      validate() {
-        const { validator: check, controller: state } = latest.current
-        const message = check ? check(state.text) : null
-        setError(message)
-        return message === null
-      },
-    })
-  }, [form, hasValidator])
+  const { error, errorId, invalidAttributes } = useFormField(controller, validator)
 
   const defaultBorder = props.defaultBorderDecoration ?? defaultInputBorder()
   const restingBorder = enabled
@@ -232,8 +202,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     placeholder: hintText || undefined,
     // The hint names the input whenever there is one; the label stands in only without it.
     'aria-label': hintText || ariaLabel,
-    'aria-invalid': error !== null ? true : undefined,
-    'aria-describedby': error !== null ? errorId : undefined,
+    ...invalidAttributes,
     readOnly,
     disabled: !enabled,
     inputMode: readOnly ? ('none' as const) : keyboard.inputMode,

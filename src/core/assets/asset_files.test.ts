@@ -110,7 +110,6 @@ const AWAITING_SCREENS: string[] = [
   'img_multiply1.svg',
   'img_rectangle393.png',
   'img_rectangle712.png',
-  'img_vector.svg',
   'img_vector_white_a700.svg',
   'next_icon.svg',
   'pay_pal_icon.svg',

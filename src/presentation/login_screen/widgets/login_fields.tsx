@@ -31,13 +31,15 @@ function outlineProps(outline: InputBorder | undefined) {
   }
 }
 
-/** The grey-filled e-mail input of the log-in form; it always carries the e-mail rule. */
+/** The grey-filled e-mail input of the log-in form; unless told otherwise it carries the e-mail rule. */
 export function EmailField({
   controller,
   look = {},
+  validator = emailValidator,
 }: {
   controller: TextFieldState
   look?: LoginFieldLook
+  validator?: Validator
 }) {
   return (
     <CustomTextFormField
@@ -49,7 +51,7 @@ export function EmailField({
       filled
       fillColor={appTheme.gray50}
       {...outlineProps(look.outline)}
-      validator={emailValidator}
+      validator={validator}
     />
   )
 }
@@ -65,12 +67,16 @@ export interface PasswordFieldController {
 interface PasswordFieldProps {
   controller: PasswordFieldController
   look?: LoginFieldLook
-  /** Without its hint the input is still named "Password" for assistive technology. */
+  /** Without its hint the input is still named by it for assistive technology. */
   hint?: boolean
+  /** Default "Password". */
+  hintText?: string
   textInputType?: TextInputType
   /** The one icon to show whatever the state; left out, the icon follows the state. */
   iconPath?: string
   validator?: Validator
+  /** A form that sets a password asks for "new-password", so password managers offer one. */
+  autoComplete?: string
 }
 
 /** The password input with its eye; it is rebuilt whenever the password is shown or hidden. */
@@ -81,8 +87,10 @@ export function PasswordField({
   textInputType = 'visiblePassword',
   iconPath,
   validator,
+  hintText,
+  autoComplete,
 }: PasswordFieldProps) {
-  const label = translate('lbl_password')
+  const label = hintText ?? translate('lbl_password')
   const name = hint ? { hintText: label } : { ariaLabel: label }
   return (
     <Obx>
@@ -108,6 +116,7 @@ export function PasswordField({
             }
             suffixConstraints={{ maxHeight: getVerticalSize(54) }}
             validator={validator}
+            autoComplete={autoComplete}
           />
         )
       }}

@@ -3,10 +3,9 @@ import { RouteNavigator } from '../../../core/navigation/route_navigator'
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../../localization/app_localization'
 import { AppRouteNames } from '../../../routes/route_names'
-import { CustomButtonStyles } from '../../../theme/custom_button_style'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
+import { PrimaryButton } from '../../../widgets/primary_button'
 import tappable from '../../../widgets/tappable.module.css'
 import styles from './login_layout.module.css'
 
@@ -41,11 +40,12 @@ export function LoginPage({ children, signUp }: { children: ReactNode; signUp: R
   )
 }
 
-export function LoginHeading() {
+/** The title over the form's introduction; the sign-up form shares the introduction. */
+export function LoginHeading({ titleKey = 'lbl_log_in' }: { titleKey?: TranslationKey }) {
   return (
     <>
       <h1 className={styles.title} style={textStyleCss(theme.textTheme.displaySmall)}>
-        {translate('lbl_log_in')}
+        {translate(titleKey)}
       </h1>
       <p
         className={styles.intro}
@@ -73,13 +73,7 @@ export function ForgotPasswordLink({ className }: { className?: string }) {
 export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.homeScreenContainer1Screen)}>
-      <CustomElevatedButton
-        text={label}
-        height={getVerticalSize(54)}
-        buttonStyle={CustomButtonStyles.fillPrimary}
-        buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
-        onTap={onTap}
-      />
+      <PrimaryButton text={label} onTap={onTap} />
     </div>
   )
 }
@@ -96,28 +90,57 @@ export function LoginActions({ label, onTap }: { label: string; onTap: () => voi
   )
 }
 
-interface SignUpPromptProps {
+interface AccountPromptProps {
   questionKey: TranslationKey
+  linkKey: TranslationKey
   /** The question's text has no trailing blank of its own. */
   blank?: boolean
+  onPointerDown?: () => void
+  onTap: () => void
 }
 
-/** "Don’t have an account? Sign up" as one line; the whole line opens the sign-up. */
-export function SignUpPrompt({ questionKey, blank = false }: SignUpPromptProps) {
+/** A question and its link as one line at the foot of the form; the whole line reacts. */
+export function AccountPrompt({
+  questionKey,
+  linkKey,
+  blank = false,
+  onPointerDown,
+  onTap,
+}: AccountPromptProps) {
   return (
     <button
       type="button"
       className={`${tappable.bare} ${tappable.tappable} ${styles.signUp}`}
-      {...pushProps(AppRouteNames.signUpScreen)}
+      onPointerDown={onPointerDown}
+      onClick={onTap}
     >
       <span style={textStyleCss(theme.textTheme.bodyLarge)}>
         {translate(questionKey)}
         {blank ? ' ' : ''}
       </span>
-      <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>
-        {translate('lbl_sign_up')}
-      </span>
+      <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>{translate(linkKey)}</span>
     </button>
+  )
+}
+
+/** "Don’t have an account? Sign up" as one line; the whole line opens the sign-up. */
+export function SignUpPrompt({
+  questionKey,
+  blank = false,
+}: {
+  questionKey: TranslationKey
+  /** The question's text has no trailing blank of its own. */
+  blank?: boolean
+}) {
+  const push = pushProps(AppRouteNames.signUpScreen)
+  return (
+    <AccountPrompt
+      questionKey={questionKey}
+      linkKey="lbl_sign_up"
+      blank={blank}
+      onPointerDown={push.onPointerDown}
+      onTap={push.onClick}
+    />
   )
 }
 

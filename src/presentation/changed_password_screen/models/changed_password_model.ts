@@ -1,0 +1,2 @@
+/** The password-changed content shows fixed texts only. */
+export class ChangedPasswordModel {}

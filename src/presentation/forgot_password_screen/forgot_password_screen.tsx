@@ -1,0 +1,53 @@
+import { useState } from 'react'
+import { FormContext } from '../../core/forms/form_context'
+import { FormHandle } from '../../core/forms/form_handle'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { translate } from '../../localization/app_localization'
+import { AppRouteNames } from '../../routes/route_names'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { AppBarFormPage } from '../../widgets/app_bar_form_page'
+import { PrimaryButton } from '../../widgets/primary_button'
+import { EmailField } from '../login_screen/widgets/login_fields'
+import { Gap } from '../login_screen/widgets/login_layout'
+import { ForgotPasswordController } from './controller/forgot_password_controller'
+import { RecoveryIntro } from './widgets/recovery_intro'
+import { ForgotPasswordBinding } from './binding/forgot_password_binding'
+
+/** The first step of the recovery road: the address the reset instructions would go to. */
+export function ForgotPasswordScreen() {
+  const controller = ControllerRegistry.find(ForgotPasswordController)
+  const [form] = useState(() => new FormHandle())
+
+  const proceed = () => {
+    if (form.validate()) RouteNavigator.goTo(AppRouteNames.otpVerificationScreen)
+  }
+
+  return (
+    <AppBarFormPage
+      title={translate('lbl_forgot_password')}
+      onBack={() => RouteNavigator.goBack()}
+      paddingTop={26}
+      paddingBottom={26}
+    >
+      <FormContext.Provider value={form}>
+        <RecoveryIntro />
+        <Gap units={46} />
+        <EmailField
+          controller={controller.emailText}
+          look={{ hintStyle: CustomTextStyles.bodyLargeGray600 }}
+        />
+        <Gap units={46} />
+        <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.otpVerificationScreen)}>
+          <PrimaryButton text={translate('lbl_continue')} onTap={proceed} />
+        </div>
+        <Gap units={5} />
+      </FormContext.Provider>
+    </AppBarFormPage>
+  )
+}
+
+export default ForgotPasswordScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new ForgotPasswordBinding()

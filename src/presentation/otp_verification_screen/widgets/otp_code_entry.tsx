@@ -1,0 +1,114 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp'
+import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import type { TextFieldState } from '../../../core/forms/text_field_state'
+import { useFormField } from '../../../core/forms/use_form_field'
+import {
+  getFontSize,
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+} from '../../../core/utils/size_utils'
+import { FontFamilies, appTheme, textStyleCss, toCss } from '../../../theme/theme_helper'
+import { otpValidator } from '../models/otp_validators'
+import styles from './otp_code_entry.module.css'
+
+const CODE_LENGTH = 6
+
+function sfUiText(size: number, color: number) {
+  return textStyleCss({
+    fontFamily: FontFamilies.sfUiText,
+    fontSize: getFontSize(size),
+    fontWeight: 400,
+    color,
+  })
+}
+
+function boxStyle(error: boolean): CSSProperties {
+  const side = getSize(error ? 50 : 51)
+  return {
+    ...sfUiText(error ? 14 : 24, error ? appTheme.red700 : appTheme.black900),
+    width: `${side}px`,
+    height: `${side}px`,
+    padding: `0 ${getHorizontalSize(8)}px`,
+    borderRadius: `${getHorizontalSize(16)}px`,
+    backgroundColor: toCss(error ? appTheme.whiteA700 : appTheme.gray50),
+    borderColor: toCss(error ? appTheme.red700 : appTheme.gray50),
+  }
+}
+
+function CodeBox({ slot, error }: { slot: SlotProps; error: boolean }) {
+  return (
+    <div className={styles.box} style={boxStyle(error)} data-error={error ? 'true' : undefined}>
+      {slot.char !== null ? (
+        // Keyed by the digit, so a replaced digit scales in again.
+        <span key={slot.char} className={styles.digit}>
+          {slot.char}
+        </span>
+      ) : (
+        slot.hasFakeCaret && <span className={styles.caret} />
+      )}
+    </div>
+  )
+}
+
+/**
+ * Six boxes drawn over one real input. The code is checked when the sixth digit arrives, typed
+ * or filled in, which also closes the keyboard; a failed check shows only while the input is
+ * left, so that it never scolds the user mid-typing.
+ */
+export function OtpCodeEntry({ state }: { state: TextFieldState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion)
+  const field = useFormField(state, otpValidator)
+  const input = useRef<HTMLInputElement>(null)
+  const [focused, setFocused] = useState(false)
+  const showError = field.error !== null && !focused
+
+  const complete = () => {
+    field.validate()
+    input.current?.blur()
+  }
+
+  return (
+    <div>
+      <OTPInput
+        ref={input}
+        value={state.text}
+        onChange={(text: string) => {
+          state.text = text
+        }}
+        maxLength={CODE_LENGTH}
+        pattern={REGEXP_ONLY_DIGITS}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="One-time code"
+        {...(showError ? field.invalidAttributes : {})}
+        // The library's no-script fallback would be live markup under this renderer.
+        noScriptCSSFallback={null}
+        pushPasswordManagerStrategy="none"
+        containerClassName={styles.container}
+        onComplete={complete}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        render={({ slots }) => (
+          <div className={styles.row}>
+            {slots.map((slot, index) => (
+              <CodeBox key={index} slot={slot} error={showError} />
+            ))}
+          </div>
+        )}
+      />
+      {showError && (
+        <p
+          id={field.errorId}
+          className={styles.message}
+          style={{
+            ...sfUiText(13, appTheme.red700),
+            padding: `${getVerticalSize(8)}px 0 0 ${getHorizontalSize(4)}px`,
+          }}
+        >
+          {field.error}
+        </p>
+      )}
+    </div>
+  )
+}

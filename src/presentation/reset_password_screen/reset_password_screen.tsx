@@ -1,0 +1,94 @@
+import { useState } from 'react'
+import { FormContext } from '../../core/forms/form_context'
+import { FormHandle } from '../../core/forms/form_handle'
+import type { TextFieldState } from '../../core/forms/text_field_state'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import type { ReactiveValue } from '../../core/reactive/reactive_value'
+import { usePut } from '../../core/reactive/regions'
+import { translate } from '../../localization/app_localization'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { AppBarFormPage } from '../../widgets/app_bar_form_page'
+import { PrimaryButton } from '../../widgets/primary_button'
+import { ChangedPasswordContent } from '../changed_password_screen/widgets/changed_password_content'
+import { RecoveryIntro } from '../forgot_password_screen/widgets/recovery_intro'
+import { requiredPasswordValidator } from '../login_screen/models/login_validators'
+import { PasswordField } from '../login_screen/widgets/login_fields'
+import { Gap } from '../login_screen/widgets/login_layout'
+import { ResetPasswordController } from './controller/reset_password_controller'
+import { ResetPasswordBinding } from './binding/reset_password_binding'
+
+const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
+
+interface NewPasswordInputProps {
+  text: TextFieldState
+  hidden: ReactiveValue<boolean>
+  onToggle: () => void
+  hintText: string
+}
+
+/** One of the two inputs, each with its own eye; only emptiness is checked. */
+function NewPasswordInput({ text, hidden, onToggle, hintText }: NewPasswordInputProps) {
+  return (
+    <PasswordField
+      controller={{
+        passwordText: text,
+        passwordHidden: hidden,
+        togglePasswordVisibility: onToggle,
+      }}
+      hintText={hintText}
+      look={greyHint}
+      validator={requiredPasswordValidator}
+      autoComplete="new-password"
+    />
+  )
+}
+
+function PasswordChangedDialog() {
+  return <ChangedPasswordContent headingLevel={2} />
+}
+
+/** The new password twice; each input is only checked for being filled, not against the other. */
+export function ResetPasswordScreen() {
+  const controller = usePut(ResetPasswordController, () => new ResetPasswordController())
+  const [form] = useState(() => new FormHandle())
+
+  const create = () => {
+    if (!form.validate()) return
+    RouteNavigator.openDialog(PasswordChangedDialog, { label: translate('msg_password_changed') })
+  }
+
+  return (
+    <AppBarFormPage
+      title={translate('lbl_reset_password')}
+      onBack={() => RouteNavigator.goBack()}
+      paddingTop={25}
+      paddingBottom={25}
+    >
+      <FormContext.Provider value={form}>
+        <RecoveryIntro />
+        <Gap units={42} />
+        <NewPasswordInput
+          text={controller.newPasswordText}
+          hidden={controller.newPasswordHidden}
+          onToggle={() => controller.toggleNewPasswordVisibility()}
+          hintText={translate('lbl_new_password')}
+        />
+        <Gap units={22} />
+        <NewPasswordInput
+          text={controller.confirmPasswordText}
+          hidden={controller.confirmPasswordHidden}
+          onToggle={() => controller.toggleConfirmPasswordVisibility()}
+          hintText={translate('msg_confirm_password')}
+        />
+        <Gap units={46} />
+        <PrimaryButton text={translate('lbl_create')} onTap={create} />
+        <Gap units={5} />
+      </FormContext.Provider>
+    </AppBarFormPage>
+  )
+}
+
+export default ResetPasswordScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new ResetPasswordBinding()
