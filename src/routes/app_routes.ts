@@ -1,4 +1,12 @@
 import type { ScreenRoute } from '../core/navigation/screen_route'
+import { BikeInsurenceOneBinding } from '../presentation/bike_insurence_one_screen/binding/bike_insurence_one_binding'
+import { DetailsTabContainerBinding } from '../presentation/details_tab_container_screen/binding/details_tab_container_binding'
+import { ComprehensivePlanBinding } from '../presentation/comprehensive_plan_screen/binding/comprehensive_plan_binding'
+import { CustomizeInsuredValueBinding } from '../presentation/customize_insured_value_screen/binding/customize_insured_value_binding'
+import { SelectAddOnsBinding } from '../presentation/select_add_ons_screen/binding/select_add_ons_binding'
+import { ReviewDetailsBinding } from '../presentation/review_details_screen/binding/review_details_binding'
+import { PaymentMethodBinding } from '../presentation/payment_method_screen/binding/payment_method_binding'
+import { PaymentConfirmOneBinding } from '../presentation/payment_confirm_one_screen/binding/payment_confirm_one_binding'
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding'
 import { FamilyInsurenceBinding } from '../presentation/family_insurence_screen/binding/family_insurence_binding'
 import { LoginActiveBinding } from '../presentation/login_active_screen/binding/login_active_binding'
@@ -56,6 +64,48 @@ export const AppRoutes = {
       name: R.familyInsurenceScreen,
       page: () => import('../presentation/family_insurence_screen/family_insurence_screen'),
       binding: new FamilyInsurenceBinding(),
+    },
+    {
+      name: R.bikeInsurenceOneScreen,
+      page: () => import('../presentation/bike_insurence_one_screen/bike_insurence_one_screen'),
+      binding: new BikeInsurenceOneBinding(),
+    },
+    {
+      name: R.detailsTabContainerScreen,
+      page: () =>
+        import('../presentation/details_tab_container_screen/details_tab_container_screen'),
+      binding: new DetailsTabContainerBinding(),
+    },
+    {
+      name: R.comprehensivePlanScreen,
+      page: () => import('../presentation/comprehensive_plan_screen/comprehensive_plan_screen'),
+      binding: new ComprehensivePlanBinding(),
+    },
+    {
+      name: R.customizeInsuredValueScreen,
+      page: () =>
+        import('../presentation/customize_insured_value_screen/customize_insured_value_screen'),
+      binding: new CustomizeInsuredValueBinding(),
+    },
+    {
+      name: R.selectAddOnsScreen,
+      page: () => import('../presentation/select_add_ons_screen/select_add_ons_screen'),
+      binding: new SelectAddOnsBinding(),
+    },
+    {
+      name: R.reviewDetailsScreen,
+      page: () => import('../presentation/review_details_screen/review_details_screen'),
+      binding: new ReviewDetailsBinding(),
+    },
+    {
+      name: R.paymentMethodScreen,
+      page: () => import('../presentation/payment_method_screen/payment_method_screen'),
+      binding: new PaymentMethodBinding(),
+    },
+    {
+      name: R.paymentConfirmOneScreen,
+      page: () => import('../presentation/payment_confirm_one_screen/payment_confirm_one_screen'),
+      binding: new PaymentConfirmOneBinding(),
     },
     {
       name: R.paymentConfirmScreen,
