@@ -50,6 +50,8 @@ const entries: ReadonlyArray<readonly [string, string]> = [
 
 // Screens whose own back handling does more than close them.
 const HOME_SHELL = '/home_screen_container1_screen'
+// Back on the success page starts a fresh home shell instead of returning.
+const BACK_TO_A_FRESH_SHELL = new Set(['/payment_confirm_one_screen'])
 const CLOSES_APP = new Set(['/onboarding_one_screen', '/login_screen'])
 
 test('the index lists all 42 screens in order, blanks included', async ({ page }) => {
@@ -74,6 +76,11 @@ for (const [index, [title, route]] of entries.entries()) {
       return
     }
     await page.goBack()
+    if (BACK_TO_A_FRESH_SHELL.has(route)) {
+      await expectTopRoute(page, HOME_SHELL)
+      await expect(page.locator('[data-route]')).toHaveCount(1)
+      return
+    }
     if (route === HOME_SHELL) {
       // The shell asks before leaving the app.
       await expect(page.getByRole('dialog')).toBeVisible()

@@ -53,6 +53,40 @@ export const AppRoutes = {
       page: () => import('../presentation/family_insurence_screen/family_insurence_screen'),
     },
     {
+      name: R.bikeInsurenceOneScreen,
+      page: () => import('../presentation/bike_insurence_one_screen/bike_insurence_one_screen'),
+    },
+    {
+      name: R.detailsTabContainerScreen,
+      page: () =>
+        import('../presentation/details_tab_container_screen/details_tab_container_screen'),
+    },
+    {
+      name: R.comprehensivePlanScreen,
+      page: () => import('../presentation/comprehensive_plan_screen/comprehensive_plan_screen'),
+    },
+    {
+      name: R.customizeInsuredValueScreen,
+      page: () =>
+        import('../presentation/customize_insured_value_screen/customize_insured_value_screen'),
+    },
+    {
+      name: R.selectAddOnsScreen,
+      page: () => import('../presentation/select_add_ons_screen/select_add_ons_screen'),
+    },
+    {
+      name: R.reviewDetailsScreen,
+      page: () => import('../presentation/review_details_screen/review_details_screen'),
+    },
+    {
+      name: R.paymentMethodScreen,
+      page: () => import('../presentation/payment_method_screen/payment_method_screen'),
+    },
+    {
+      name: R.paymentConfirmOneScreen,
+      page: () => import('../presentation/payment_confirm_one_screen/payment_confirm_one_screen'),
+    },
+    {
       name: R.paymentConfirmScreen,
       page: () => import('../presentation/payment_confirm_screen/payment_confirm_screen'),
     },

@@ -92,30 +92,20 @@ const EXPECTED_FILES = [
 // Assets whose screens are not built yet. Remove an entry as soon as a screen names the file:
 // the test fails while a listed file is already referenced, so this list can only shrink.
 const AWAITING_SCREENS: string[] = [
-  'apple_pay_icon.svg',
   'calender_icon.svg',
-  'done_icon.svg',
-  'done_icon_circuler.svg',
   'edit_icon.svg',
   'empty_star_icon.svg',
   'fill_star_icon.svg',
-  'google_pay_icon.svg',
   'img_arrowdown.svg',
   'img_arrowright.svg',
   'img_checkmark_green_500.svg',
   'img_clock.svg',
   'img_clock_black_900.svg',
-  'img_close.svg',
   'img_ellipse225.png',
-  'img_multiply1.svg',
   'img_rectangle393.png',
   'img_rectangle712.png',
-  'img_vector_white_a700.svg',
   'next_icon.svg',
-  'pay_pal_icon.svg',
   'previous_icon.svg',
-  'selected_radio_icon.svg',
-  'unselected_radio_icon.svg',
 ]
 
 const SVG_MAX = 4 * 1024

@@ -2,24 +2,25 @@ import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
-import { translate, type TranslationKey } from '../../localization/app_localization'
+import { translate } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
+import { DetailRows, type DetailRow } from '../../widgets/detail_rows'
 import { PoliciesOneController } from './controller/policies_one_controller'
 import styles from './policies_one_screen.module.css'
 import { PoliciesOneBinding } from './binding/policies_one_binding'
 
-const planRows: ReadonlyArray<readonly [label: TranslationKey, value: TranslationKey]> = [
-  ['lbl_bike_number', 'lbl_gj87mu4874'],
-  ['lbl_make_model', 'msg_hero_honda_splendor'],
-  ['msg_registration_year', 'lbl_2021'],
-  ['lbl_insured_value', 'lbl_123_00'],
-  ['msg_policy_start_date', 'lbl_jan_20_2016'],
-  ['lbl_selected_plan', 'lbl_comprehensive'],
-  ['lbl_plan_tenture', 'lbl_1_year'],
+const planRows: readonly DetailRow[] = [
+  { label: 'lbl_bike_number', value: 'lbl_gj87mu4874' },
+  { label: 'lbl_make_model', value: 'msg_hero_honda_splendor' },
+  { label: 'msg_registration_year', value: 'lbl_2021' },
+  { label: 'lbl_insured_value', value: 'lbl_123_00' },
+  { label: 'msg_policy_start_date', value: 'lbl_jan_20_2016' },
+  { label: 'lbl_selected_plan', value: 'lbl_comprehensive' },
+  { label: 'lbl_plan_tenture', value: 'lbl_1_year' },
 ]
 
 // The owner card shows the sample address as data, not through the table.
@@ -80,24 +81,10 @@ export function PoliciesOneScreen() {
         <div style={{ marginTop: sectionGap }}>
           <Card>
             <Heading text={translate('msg_bike_and_plan_details')} />
-            <dl
-              className={styles.rows}
+            <DetailRows
+              rows={planRows}
               style={{ marginTop: `${getVerticalSize(12)}px`, gap: `${getVerticalSize(10)}px` }}
-            >
-              {planRows.map(([label, value]) => (
-                <div key={label} className={styles.row}>
-                  <dt
-                    className={styles.label}
-                    style={textStyleCss(CustomTextStyles.bodyLargeGray600_1)}
-                  >
-                    {translate(label)}
-                  </dt>
-                  <dd className={styles.value} style={textStyleCss(theme.textTheme.bodyLarge)}>
-                    {translate(value)}
-                  </dd>
-                </div>
-              ))}
-            </dl>
+            />
           </Card>
         </div>
 

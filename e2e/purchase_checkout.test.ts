@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test'
+import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
+
+const SHELL = '/home_screen_container1_screen'
+const ADD_ONS = '/select_add_ons_screen'
+const REVIEW = '/review_details_screen'
+const PAYMENT = '/payment_method_screen'
+const SUCCESS = '/payment_confirm_one_screen'
+
+const PURCHASE = [ADD_ONS, REVIEW, PAYMENT, SUCCESS]
+
+/** Label and value of every row of the review's cards, in order. */
+async function reviewRows(page: Page): Promise<string[][]> {
+  return top(page)
+    .locator('dl > div')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((cell) => (cell.textContent ?? '').trim())),
+    )
+}
+
+async function toPayment(page: Page) {
+  await openRoute(page, ADD_ONS)
+  await top(page).getByRole('button', { name: 'Continue' }).click()
+  await expectTopRoute(page, REVIEW)
+  await top(page).getByRole('button', { name: 'Pay now' }).click()
+  await expectTopRoute(page, PAYMENT)
+}
+
+test.describe('add-ons and review', () => {
+  test('the add-on card is fixed; "Add" asks for the holder and "Continue" opens the review', async ({
+    page,
+    debugLines,
+  }) => {
+    await openRoute(page, ADD_ONS)
+    for (const text of [
+      'Add-ons are valid for 1 year',
+      'Accident cover',
+      '$123.00',
+      'Total price',
+      '$822.00',
+    ]) {
+      await expect(top(page).getByText(text, { exact: true })).toBeVisible()
+    }
+    await expect(top(page).getByText('This add on covers accidental injury')).toBeVisible()
+    await top(page).getByRole('button', { name: 'Add', exact: true }).click()
+    if ((await routeAttempt(page, debugLines, '/few_more_details_screen')) === 'opened') {
+      await page.goBack()
+      await expectTopRoute(page, ADD_ONS)
+    }
+    await expect(top(page).getByText('$822.00')).toBeVisible()
+    await top(page).getByRole('button', { name: 'Continue' }).click()
+    await expectTopRoute(page, REVIEW)
+  })
+
+  test('the review shows its own sample values, whatever was chosen before', async ({ page }) => {
+    await openRoute(page, '/details_tab_container_screen')
+    await top(page).getByRole('radio', { name: '3 year' }).click()
+    await top(page)
+      .getByRole('radio', { name: /^Third party plan/ })
+      .click()
+    await page.goto(`/?route=${REVIEW}`)
+    await expectTopRoute(page, REVIEW)
+    expect(await reviewRows(page)).toEqual([
+      ['Bike number', 'GJ87MU4874'],
+      ['Make/model', 'Hero honda splendor'],
+      ['Registration year', '2021'],
+      ['Insured value', '$123.00'],
+      ['Policy start date', 'Jan 20 2016'],
+      ['Selected plan', 'Comprehensive'],
+      ['Plan tenture', '1 year'],
+      ['Net premium', '$123.00'],
+      ['GST', '$20.00'],
+    ])
+    await expect(top(page).getByText('Tovin marsk')).toBeVisible()
+    await expect(top(page).getByText('tovin.marsk@example.com')).toBeVisible()
+
+    await top(page).getByRole('button', { name: 'Pay now' }).click()
+    await expectTopRoute(page, PAYMENT)
+    await page.goBack()
+    await expectTopRoute(page, REVIEW)
+    expect(await reviewRows(page)).toHaveLength(9)
+  })
+})
+
+test.describe('payment', () => {
+  test('one method is marked at a time, "Apple Pay" first, and arrows move it', async ({
+    page,
+  }) => {
+    await toPayment(page)
+    const group = top(page).getByRole('radiogroup', { name: 'Payment method' })
+    const names = await group.getByRole('radio').allInnerTexts()
+    expect(names.map((name) => name.trim())).toEqual(['Apple Pay', 'Google Pay', 'Paypal'])
+    const marked = () =>
+      group
+        .locator('[role="radio"][aria-checked="true"]')
+        .evaluateAll((radios) => radios.map((radio) => (radio.textContent ?? '').trim()))
+    expect(await marked()).toEqual(['Apple Pay'])
+    await group.getByRole('radio', { name: 'Paypal' }).click()
+    expect(await marked()).toEqual(['Paypal'])
+    await page.keyboard.press('ArrowDown') // wraps to the first
+    expect(await marked()).toEqual(['Apple Pay'])
+    await expect(group.getByRole('radio', { name: 'Apple Pay' })).toBeFocused()
+
+    // Left and opened again, the screen starts on "Apple Pay".
+    await group.getByRole('radio', { name: 'Google Pay' }).click()
+    await page.goBack()
+    await expectTopRoute(page, REVIEW)
+    await top(page).getByRole('button', { name: 'Pay now' }).click()
+    await expectTopRoute(page, PAYMENT)
+    expect(await marked()).toEqual(['Apple Pay'])
+  })
+
+  const leaveSuccess: [string, (page: Page) => Promise<void>][] = [
+    ['"Back to home"', (page) => top(page).getByRole('button', { name: 'Back to home' }).click()],
+    [
+      'the back gesture',
+      async (page) => {
+        await page.goBack()
+      },
+    ],
+  ]
+  for (const [way, leave] of leaveSuccess) {
+    test(`${way} on the success page replaces the whole stack with a fresh home shell`, async ({
+      page,
+    }) => {
+      await toPayment(page)
+      await top(page).getByRole('radio', { name: 'Paypal' }).click()
+      await top(page).getByRole('button', { name: 'Confirm' }).click()
+      await expectTopRoute(page, SUCCESS)
+      for (const text of [
+        'Payment confirm',
+        'Payment success',
+        'Transactions number : 1236547895',
+      ]) {
+        await expect(top(page).getByText(text, { exact: true })).toBeVisible()
+      }
+
+      await leave(page)
+      await expectTopRoute(page, SHELL)
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
+      for (const route of PURCHASE) {
+        await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0)
+      }
+      // A further Back stays in the shell (its exit question), never in the purchase.
+      await page.goBack()
+      await expect(page.getByRole('dialog')).toBeVisible()
+      await expect(page.locator('[data-route]')).toHaveCount(1)
+      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', SHELL)
+    })
+  }
+})
+
+test('the road from a home tile: bike number, plan choice, then on from the add-ons to a fresh shell', async ({
+  page,
+  debugLines,
+}) => {
+  await openRoute(page, SHELL)
+  await page.getByRole('button', { name: 'Car insurance' }).click()
+  await expectTopRoute(page, '/bike_insurence_one_screen')
+  await top(page).getByRole('textbox', { name: 'Enter your bike number' }).fill('1234')
+  await top(page).getByRole('button', { name: 'Check price' }).click()
+  await expectTopRoute(page, '/details_tab_container_screen')
+  await top(page).getByRole('radio', { name: '2 year' }).click()
+  await top(page).getByRole('button', { name: 'Continue' }).click()
+  if ((await routeAttempt(page, debugLines, '/verify_bike_details_screen')) === 'opened') {
+    await top(page).getByRole('button', { name: 'View plans' }).click()
+  } else {
+    await page.goto(`/?route=${ADD_ONS}`)
+  }
+  await expectTopRoute(page, ADD_ONS)
+  await top(page).getByRole('button', { name: 'Continue' }).click()
+  await expectTopRoute(page, REVIEW)
+  await top(page).getByRole('button', { name: 'Pay now' }).click()
+  await expectTopRoute(page, PAYMENT)
+  await top(page).getByRole('button', { name: 'Confirm' }).click()
+  await expectTopRoute(page, SUCCESS)
+  await top(page).getByRole('button', { name: 'Back to home' }).click()
+  await expectTopRoute(page, SHELL)
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+})

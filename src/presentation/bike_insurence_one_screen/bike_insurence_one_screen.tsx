@@ -1,0 +1,79 @@
+import { useState } from 'react'
+import { FormContext } from '../../core/forms/form_context'
+import { FormHandle } from '../../core/forms/form_handle'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut } from '../../core/reactive/regions'
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+} from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { AppRouteNames } from '../../routes/route_names'
+import { CustomButtonStyles } from '../../theme/custom_button_style'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { appTheme } from '../../theme/theme_helper'
+import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
+import { CustomTextFormField } from '../../widgets/custom_text_form_field'
+import styles from './bike_insurence_one_screen.module.css'
+import { BikeInsurenceOneController } from './controller/bike_insurence_one_controller'
+import { bikeNumberValidator } from './models/bike_number_validator'
+import { BikeInsurenceOneBinding } from './binding/bike_insurence_one_binding'
+
+const PLAN_CHOICE = AppRouteNames.detailsTabContainerScreen
+
+/** The first step of the purchase: the bike's registration number. */
+export function BikeInsurenceOneScreen() {
+  const controller = usePut(BikeInsurenceOneController, () => new BikeInsurenceOneController())
+  const [form] = useState(() => new FormHandle())
+
+  const checkPrice = () => {
+    if (form.validate()) RouteNavigator.goTo(PLAN_CHOICE)
+  }
+
+  return (
+    <main className={styles.page}>
+      <StandardAppBar
+        title={translate('lbl_bike_insurence')}
+        onBack={() => RouteNavigator.goBack()}
+      />
+      <FormContext.Provider value={form}>
+        {/* The keyboard's Enter moves on; the form is checked by its button only. */}
+        <form
+          noValidate
+          className={styles.form}
+          style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <CustomTextFormField
+            controller={controller.bikeNumberText}
+            hintText={translate('msg_enter_your_bike')}
+            hintStyle={CustomTextStyles.bodyLargeGray600}
+            textInputType="number"
+            filled
+            fillColor={appTheme.gray50}
+            contentPadding={getPadding({ left: 12, right: 12, top: 17, bottom: 17 })}
+            validator={bikeNumberValidator}
+          />
+          <div onPointerDown={() => RouteNavigator.prefetch(PLAN_CHOICE)}>
+            <CustomElevatedButton
+              text={translate('lbl_check_price')}
+              height={getVerticalSize(54)}
+              margin={getMargin({ top: 46, bottom: 5 })}
+              buttonStyle={CustomButtonStyles.fillPrimary}
+              buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+              onTap={checkPrice}
+            />
+          </div>
+        </form>
+      </FormContext.Provider>
+    </main>
+  )
+}
+
+export default BikeInsurenceOneScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new BikeInsurenceOneBinding()

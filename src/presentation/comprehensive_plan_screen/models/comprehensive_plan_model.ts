@@ -1,0 +1,2 @@
+/** The benefits page shows fixed texts only; the model has no fields. */
+export class ComprehensivePlanModel {}

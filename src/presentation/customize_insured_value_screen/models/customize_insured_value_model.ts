@@ -1,0 +1,2 @@
+/** The insured-value card hands nothing on; the model has no fields. */
+export class CustomizeInsuredValueModel {}

@@ -1,0 +1,2 @@
+/** The success page shows fixed texts only; the model has no fields. */
+export class PaymentConfirmOneModel {}
