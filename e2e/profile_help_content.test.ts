@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+import { seriousViolations } from './support/axe'
 
 const SHELL = '/home_screen_container1_screen'
 const SAMPLE_EMAIL = 'tovin.marsk@example.com'
@@ -264,19 +264,9 @@ const screens = [
   '/feedback_screen',
 ]
 
-// Serious and critical findings only; colour contrast of the design's greys is reviewed by eye.
 for (const route of screens) {
   test(`${route} has no serious accessibility violations`, async ({ page }) => {
     await openRoute(page, route)
-    const results = await new AxeBuilder({ page })
-      .include('[data-top="true"]')
-      .disableRules(['color-contrast'])
-      .analyze()
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-      )
-    expect(serious).toEqual([])
+    expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })
 }

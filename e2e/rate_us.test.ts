@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+import { seriousViolations } from './support/axe'
 import { touchDown, touchTap } from './support/touch'
 
 const SHELL = '/home_screen_container1_screen'
@@ -50,18 +50,6 @@ async function openDialog(page: Page) {
     Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
   )
   return dialog
-}
-
-async function seriousViolations(page: Page, scope: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(scope)
-    .disableRules(['color-contrast'])
-    .analyze()
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-    )
 }
 
 test.describe('the star rating', () => {
