@@ -3,20 +3,10 @@
  * any other route must open. The list only shrinks: a listed route that opens fails the test.
  */
 export const ROUTES_NOT_BUILT: ReadonlySet<string> = new Set([
-  '/how_insurance_work_screen',
-  '/blog_screen',
-  '/bike_insurence_screen',
   '/verify_bike_details_screen',
   '/choose_bike_model_screen',
   '/select_year_popup_screen',
   '/current_policy_status_screen',
   '/few_more_details_screen',
   '/choose_a_date_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/about_us_screen',
-  '/help_screen',
-  '/help_detail_screen',
-  '/rate_us_screen',
-  '/feedback_screen',
 ])

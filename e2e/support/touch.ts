@@ -1,5 +1,41 @@
 import type { Page } from '@playwright/test'
 
+/** One finger on the screen, driven through real touch events as a phone sends them. */
+export interface Finger {
+  moveTo(x: number, y: number, steps?: number): Promise<void>
+  lift(): Promise<void>
+}
+
+export async function touchDown(page: Page, x: number, y: number): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page)
+  let at = { x, y }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
+  return {
+    async moveTo(toX, toY, steps = 8) {
+      const from = at
+      for (let step = 1; step <= steps; step++) {
+        const point = {
+          x: from.x + ((toX - from.x) * step) / steps,
+          y: from.y + ((toY - from.y) * step) / steps,
+          id: 1,
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+      }
+      at = { x: toX, y: toY }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+    },
+  }
+}
+
+/** A tap: the finger lands and lifts at the same point. */
+export async function touchTap(page: Page, x: number, y: number): Promise<void> {
+  const finger = await touchDown(page, x, y)
+  await finger.lift()
+}
+
 export interface Point {
   readonly x: number
   readonly y: number

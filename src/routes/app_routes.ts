@@ -87,6 +87,15 @@ export const AppRoutes = {
       page: () => import('../presentation/payment_confirm_one_screen/payment_confirm_one_screen'),
     },
     {
+      name: R.howInsuranceWorkScreen,
+      page: () => import('../presentation/how_insurance_work_screen/how_insurance_work_screen'),
+    },
+    { name: R.blogScreen, page: () => import('../presentation/blog_screen/blog_screen') },
+    {
+      name: R.bikeInsurenceScreen,
+      page: () => import('../presentation/bike_insurence_screen/bike_insurence_screen'),
+    },
+    {
       name: R.paymentConfirmScreen,
       page: () => import('../presentation/payment_confirm_screen/payment_confirm_screen'),
     },
@@ -94,6 +103,28 @@ export const AppRoutes = {
     {
       name: R.policiesOneScreen,
       page: () => import('../presentation/policies_one_screen/policies_one_screen'),
+    },
+    {
+      name: R.myProfileScreen,
+      page: () => import('../presentation/my_profile_screen/my_profile_screen'),
+    },
+    {
+      name: R.editProfileScreen,
+      page: () => import('../presentation/edit_profile_screen/edit_profile_screen'),
+    },
+    {
+      name: R.aboutUsScreen,
+      page: () => import('../presentation/about_us_screen/about_us_screen'),
+    },
+    { name: R.helpScreen, page: () => import('../presentation/help_screen/help_screen') },
+    {
+      name: R.helpDetailScreen,
+      page: () => import('../presentation/help_detail_screen/help_detail_screen'),
+    },
+    { name: R.rateUsScreen, page: () => import('../presentation/rate_us_screen/rate_us_screen') },
+    {
+      name: R.feedbackScreen,
+      page: () => import('../presentation/feedback_screen/feedback_screen'),
     },
     {
       name: R.appNavigationScreen,

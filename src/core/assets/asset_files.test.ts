@@ -93,17 +93,8 @@ const EXPECTED_FILES = [
 // the test fails while a listed file is already referenced, so this list can only shrink.
 const AWAITING_SCREENS: string[] = [
   'calender_icon.svg',
-  'edit_icon.svg',
-  'empty_star_icon.svg',
-  'fill_star_icon.svg',
   'img_arrowdown.svg',
-  'img_arrowright.svg',
   'img_checkmark_green_500.svg',
-  'img_clock.svg',
-  'img_clock_black_900.svg',
-  'img_ellipse225.png',
-  'img_rectangle393.png',
-  'img_rectangle712.png',
   'next_icon.svg',
   'previous_icon.svg',
 ]

@@ -5,12 +5,10 @@ import { PrefUtils } from '../../core/utils/pref_utils'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss } from '../../theme/theme_helper'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button'
+import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './log_out_popup_screen.module.css'
 
 /** Shown as written, not through the translation table; it also names the dialog. */
@@ -22,8 +20,6 @@ export function LogOutPopupScreen() {
     CustomBottomBarController,
     () => new CustomBottomBarController(0),
   )
-  const buttonWidth = getHorizontalSize(170)
-  const buttonHeight = getVerticalSize(54)
 
   const logOut = () => {
     // The write finishes on its own; the log-in screen does not wait for it.
@@ -50,27 +46,14 @@ export function LogOutPopupScreen() {
       >
         {LOG_OUT_QUESTION}
       </h2>
-      <div
-        className={styles.buttons}
-        style={{ marginTop: `${getVerticalSize(48)}px`, gap: `${getHorizontalSize(16)}px` }}
-      >
-        <CustomOutlinedButton
-          text={translate('lbl_cancel')}
-          width={buttonWidth}
-          height={buttonHeight}
-          buttonStyle={CustomButtonStyles.outlinePrimary}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
-          onTap={() => RouteNavigator.goBack()}
-        />
-        <CustomElevatedButton
-          text="Logout"
-          width={buttonWidth}
-          height={buttonHeight}
-          buttonStyle={CustomButtonStyles.fillPrimary}
-          buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
-          onTap={logOut}
-        />
-      </div>
+      <DialogButtonPair
+        cancelText={translate('lbl_cancel')}
+        confirmText="Logout"
+        onCancel={() => RouteNavigator.goBack()}
+        onConfirm={logOut}
+        buttonWidth={getHorizontalSize(170)}
+        marginTop={getVerticalSize(48)}
+      />
     </div>
   )
 }

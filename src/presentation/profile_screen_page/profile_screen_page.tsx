@@ -3,7 +3,6 @@ import { usePut } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
@@ -11,6 +10,7 @@ import tappable from '../../widgets/tappable.module.css'
 import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
 import styles from './profile_screen_page.module.css'
+import { ProfileUserBlock } from './widgets/profile_user_block'
 
 interface ProfileOption {
   readonly icon: string
@@ -120,23 +120,15 @@ export function ProfileScreenPage() {
   return (
     <ShellPageFrame title={translate('lbl_profile')}>
       <div className={styles.body} style={{ padding: shellPageBodyPadding() }}>
-        <div className={styles.user}>
-          <CustomImageView svgPath="assets/images/img_avtar1.svg" width={avatar} height={avatar} />
-          <div className={styles.userText} style={{ marginLeft: `${getHorizontalSize(16)}px` }}>
-            <p className={styles.text} style={textStyleCss(theme.textTheme.titleMedium)}>
-              {translate('lbl_tovin_marsk')}
-            </p>
-            <p
-              className={styles.text}
-              style={{
-                ...textStyleCss(CustomTextStyles.bodyLargeGray600_1),
-                marginTop: `${getVerticalSize(4)}px`,
-              }}
-            >
-              {translate('msg_sample_email')}
-            </p>
-          </div>
-        </div>
+        <ProfileUserBlock
+          picture={
+            <CustomImageView
+              svgPath="assets/images/img_avtar1.svg"
+              width={avatar}
+              height={avatar}
+            />
+          }
+        />
         <ul
           className={styles.options}
           style={{ marginTop: `${getVerticalSize(40)}px`, gap: `${getVerticalSize(16)}px` }}

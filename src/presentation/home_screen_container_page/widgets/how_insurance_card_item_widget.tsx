@@ -1,11 +1,9 @@
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
-import { translate } from '../../../localization/app_localization'
 import { BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
-import { CustomButtonStyles } from '../../../theme/custom_button_style'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss } from '../../../theme/theme_helper'
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
 import { CustomImageView } from '../../../widgets/custom_image_view'
+import { ExploreNowButton } from '../../how_insurance_work_screen/widgets/explore_now_button'
 import type { HowInsuranceItemModel } from '../../how_insurance_work_screen/models/how_insurance_item_model'
 import styles from './home_cards.module.css'
 
@@ -35,13 +33,7 @@ export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemM
       <p className={styles.twoLines} style={textStyleCss(CustomTextStyles.bodyMediumBlack900)}>
         {model.description}
       </p>
-      <CustomElevatedButton
-        text={translate('lbl_explore_now')}
-        width={getHorizontalSize(104)}
-        height={getVerticalSize(23)}
-        buttonStyle={CustomButtonStyles.fillPrimary}
-        buttonTextStyle={CustomTextStyles.bodyMediumWhiteA700}
-      />
+      <ExploreNowButton height={23} />
     </article>
   )
 }

@@ -1,0 +1,16 @@
+import { ScreenController } from '../../../core/controller/screen_controller'
+import { TextFieldState } from '../../../core/forms/text_field_state'
+
+/** The edit form's three inputs. What is typed is never copied anywhere: Save keeps nothing. */
+export class EditProfileController extends ScreenController {
+  readonly firstNameInput = new TextFieldState()
+  readonly lastNameInput = new TextFieldState()
+  readonly emailInput = new TextFieldState()
+
+  /** Puts the given values back into the three inputs, over whatever was typed. */
+  fillInputs(firstName: string, lastName: string, email: string): void {
+    this.firstNameInput.text = firstName
+    this.lastNameInput.text = lastName
+    this.emailInput.text = email
+  }
+}

@@ -1,0 +1,108 @@
+import { useLayoutEffect, useState } from 'react'
+import { FormContext } from '../../core/forms/form_context'
+import { FormHandle, type Validator } from '../../core/forms/form_handle'
+import type { TextFieldState } from '../../core/forms/text_field_state'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut } from '../../core/reactive/regions'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../localization/app_localization'
+import { appTheme } from '../../theme/theme_helper'
+import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { BottomButton } from '../../widgets/bottom_button'
+import { CustomImageView } from '../../widgets/custom_image_view'
+import { CustomTextFormField, type TextInputType } from '../../widgets/custom_text_form_field'
+import { emailValidator } from '../login_screen/models/login_validators'
+import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
+import { EditProfileController } from './controller/edit_profile_controller'
+import styles from './edit_profile_screen.module.css'
+import { EditProfileBinding } from './binding/edit_profile_binding'
+
+interface FieldProps {
+  state: TextFieldState
+  hintKey: TranslationKey
+  keyboard?: TextInputType
+  validator?: Validator
+}
+
+function ProfileField({ state, hintKey, keyboard = 'text', validator }: FieldProps) {
+  return (
+    <CustomTextFormField
+      controller={state}
+      hintText={translate(hintKey)}
+      textInputType={keyboard}
+      filled
+      fillColor={appTheme.gray50}
+      validator={validator}
+    />
+  )
+}
+
+/** The profile form, filled with the sample user; Save goes back and keeps nothing. */
+export function EditProfileScreen() {
+  const controller = usePut(EditProfileController, () => new EditProfileController())
+  // The form is never checked: Save does not validate, so no message ever shows here.
+  const [form] = useState(() => new FormHandle())
+  const metrics = useScreenMetrics()
+
+  // Each new layout of the screen starts again from the sample user, discarding what was typed.
+  useLayoutEffect(() => {
+    controller.fillInputs(
+      translate('lbl_tovin'),
+      translate('lbl_marsk'),
+      translate('msg_sample_email'),
+    )
+  }, [controller, metrics])
+
+  const side = getSize(100)
+  const gap = getVerticalSize(22)
+  return (
+    <main className={styles.page}>
+      <StandardAppBar
+        title={translate('lbl_edit_profile')}
+        onBack={() => RouteNavigator.goBack()}
+      />
+      <FormContext.Provider value={form}>
+        <form
+          noValidate
+          className={styles.body}
+          style={{ padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px` }}
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <ProfileUserBlock
+            picture={
+              <CustomImageView
+                imagePath="assets/images/img_ellipse225.png"
+                width={side}
+                height={side}
+                radius={getHorizontalSize(50)}
+                fit="cover"
+              />
+            }
+            badgeIcon="assets/images/img_clock_black_900.svg"
+          />
+          <div className={styles.fields} style={{ marginTop: getVerticalSize(40), gap }}>
+            <ProfileField state={controller.firstNameInput} hintKey="lbl_first_name" />
+            <ProfileField state={controller.lastNameInput} hintKey="lbl_last_name" />
+            <ProfileField
+              state={controller.emailInput}
+              hintKey="lbl_email_address"
+              keyboard="emailAddress"
+              validator={emailValidator}
+            />
+          </div>
+        </form>
+      </FormContext.Provider>
+      <BottomButton text={translate('lbl_save')} onTap={() => RouteNavigator.goBack()} />
+    </main>
+  )
+}
+
+export default EditProfileScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new EditProfileBinding()

@@ -1,0 +1,2 @@
+/** The edit form's values live in its controller's inputs; the model has no fields. */
+export class EditProfileModel {}

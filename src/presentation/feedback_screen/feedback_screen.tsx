@@ -1,0 +1,48 @@
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut } from '../../core/reactive/regions'
+import { getHorizontalSize, getPadding, getVerticalSize } from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { BottomButton } from '../../widgets/bottom_button'
+import { CustomTextFormField } from '../../widgets/custom_text_form_field'
+import { FeedbackController } from './controller/feedback_controller'
+import styles from './feedback_screen.module.css'
+import { FeedbackBinding } from './binding/feedback_binding'
+
+const FEEDBACK_LINES = 8
+
+/** A question and a large text input; Submit goes back whatever was typed, and keeps nothing. */
+export function FeedbackScreen() {
+  const controller = usePut(FeedbackController, () => new FeedbackController())
+  const side = getHorizontalSize(20)
+  return (
+    <main className={styles.page}>
+      <StandardAppBar title={translate('lbl_feedback')} onBack={() => RouteNavigator.goBack()} />
+      <div className={styles.body} style={{ padding: `${getVerticalSize(20)}px ${side}px` }}>
+        <h2 className={styles.question} style={textStyleCss(CustomTextStyles.titleLargeBold_1)}>
+          {translate('msg_what_do_you_like')}
+        </h2>
+        <div style={{ marginTop: getVerticalSize(17) }}>
+          <CustomTextFormField
+            controller={controller.feedbackInput}
+            hintText={translate('msg_write_your_feedback')}
+            textStyle={CustomTextStyles.bodyLargeGray600_1}
+            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            maxLines={FEEDBACK_LINES}
+            filled
+            fillColor={appTheme.gray50}
+            contentPadding={getPadding({ left: 16, top: 20, right: 16, bottom: 20 })}
+          />
+        </div>
+      </div>
+      <BottomButton text={translate('lbl_submit')} onTap={() => RouteNavigator.goBack()} />
+    </main>
+  )
+}
+
+export default FeedbackScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new FeedbackBinding()

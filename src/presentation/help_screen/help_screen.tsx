@@ -1,0 +1,51 @@
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../localization/app_localization'
+import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import styles from './help_screen.module.css'
+import { HelpOptionWidget } from './widgets/help_option_widget'
+import { HelpBinding } from './binding/help_binding'
+
+const HELP_DETAIL = '/help_detail_screen'
+
+// The first three cards ask the same question, as the sample list has it.
+const questions: readonly TranslationKey[] = [
+  'msg_how_many_types_of',
+  'msg_how_many_types_of',
+  'msg_how_many_types_of',
+  'msg_what_does_home_insurance',
+  'msg_what_is_the_difference2',
+  'msg_what_are_the_5_main',
+  'msg_what_is_insurance2',
+]
+
+/** Frequently asked questions; every card opens the same detail, whichever was tapped. */
+export function HelpScreen() {
+  return (
+    <main className={styles.page}>
+      <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />
+      <ul
+        className={styles.list}
+        style={{
+          padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
+          gap: getVerticalSize(16),
+        }}
+      >
+        {questions.map((key, index) => (
+          <li key={index}>
+            <HelpOptionWidget
+              question={translate(key)}
+              onTap={() => RouteNavigator.goTo(HELP_DETAIL)}
+              onPointerDown={() => RouteNavigator.prefetch(HELP_DETAIL)}
+            />
+          </li>
+        ))}
+      </ul>
+    </main>
+  )
+}
+
+export default HelpScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new HelpBinding()

@@ -1,0 +1,77 @@
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut } from '../../core/reactive/regions'
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../localization/app_localization'
+import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { AppbarImage } from '../../widgets/app_bar/appbar_image'
+import { CustomImageView } from '../../widgets/custom_image_view'
+import { MyProfileController } from './controller/my_profile_controller'
+import styles from './my_profile_screen.module.css'
+import { ProfileInfoCard } from './widgets/profile_info_card'
+import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
+import { MyProfileBinding } from './binding/my_profile_binding'
+
+const EDIT_PROFILE = '/edit_profile_screen'
+
+// The cards show the sample user as data, not through the table.
+const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
+  ['lbl_first_name', 'Tovin'],
+  ['lbl_last_name', 'Marsk'],
+  ['lbl_email_address', 'tovin.marsk@example.com'],
+]
+
+/** The sample user's profile; always the same values, whatever was typed on the edit screen. */
+export function MyProfileScreen() {
+  usePut(MyProfileController, () => new MyProfileController())
+  const side = getSize(100)
+  return (
+    <main className={styles.page}>
+      <StandardAppBar
+        title={translate('lbl_my_profile')}
+        onBack={() => RouteNavigator.goBack()}
+        actions={
+          <div onPointerDown={() => RouteNavigator.prefetch(EDIT_PROFILE)}>
+            <AppbarImage
+              svgPath="assets/images/edit_icon.svg"
+              width={getSize(24)}
+              height={getSize(24)}
+              label="Edit profile"
+              onTap={() => RouteNavigator.goTo(EDIT_PROFILE)}
+            />
+          </div>
+        }
+      />
+      <div
+        className={styles.body}
+        style={{
+          padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <ProfileUserBlock
+          picture={
+            <CustomImageView
+              svgPath="assets/images/img_avtar1.svg"
+              width={side}
+              height={side}
+              fit="cover"
+            />
+          }
+          badgeIcon="assets/images/img_clock.svg"
+        />
+        <dl
+          className={styles.cards}
+          style={{ marginTop: getVerticalSize(40), gap: getVerticalSize(16) }}
+        >
+          {values.map(([label, value]) => (
+            <ProfileInfoCard key={label} label={translate(label)} value={value} />
+          ))}
+        </dl>
+      </div>
+    </main>
+  )
+}
+
+export default MyProfileScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new MyProfileBinding()

@@ -1,0 +1,2 @@
+/** The rating lives only in the star control while the card is shown; the model has no fields. */
+export class RateUsModel {}
