@@ -259,3 +259,44 @@ test.describe('launch screen', () => {
     })
   }
 })
+
+test.describe('focus', () => {
+  const activeIn = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement
+      return {
+        tag: active?.tagName ?? '',
+        text: active?.textContent?.trim() ?? '',
+        inTop: Boolean(active?.closest('[data-top="true"]')),
+      }
+    })
+
+  test('a pushed screen takes focus on its heading, and Back returns it to the opener', async ({
+    page,
+  }) => {
+    await openRoute(page, INDEX)
+    const opener = page.getByRole('button', { name: 'Help', exact: true })
+    await opener.click()
+    await expectTopRoute(page, '/help_screen')
+    await expect
+      .poll(() => activeIn(page))
+      .toMatchObject({ tag: expect.stringMatching(/^H[12]$/), inTop: true })
+    await page.goBack()
+    await expectTopRoute(page, INDEX)
+    await expect(opener).toBeFocused()
+  })
+
+  test('a dialog takes focus and gives it back to the control that opened it', async ({ page }) => {
+    await seedFlags(page, { isIntro: false, signIn: false })
+    await openRoute(page, SHELL)
+    await page.getByRole('tab', { name: 'Profile' }).click()
+    const logOut = top(page).getByRole('button', { name: 'Log out' })
+    await logOut.click()
+    const popup = page.getByRole('dialog', { name: 'Are you sure want to logout?' })
+    await expect(popup).toBeVisible()
+    expect(await popup.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true)
+    await popup.getByRole('button', { name: 'Cancel' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(logOut).toBeFocused()
+  })
+})

@@ -19,6 +19,7 @@ import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import { ScreenPlaceholder, useEntryView, type EntryView } from './entry_view'
 import { dismissLaunchScreen } from './launch_screen'
+import { usePageFocus } from './page_focus'
 import { getHorizontalSize } from '../utils/size_utils'
 import styles from './stack_view.module.css'
 
@@ -267,6 +268,12 @@ function PageHost(props: HostProps) {
   useLayoutEffect(() => {
     if (view.status !== 'loading') dismissLaunchScreen()
   }, [view.status])
+  usePageFocus(ref, {
+    pushed: shown.animateIn,
+    ready: view.Screen !== null,
+    covered: coveredByPage,
+    interactive,
+  })
 
   return (
     <div

@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react'
+
+/**
+ * Where focus goes on a page that has just been pushed: its main heading, so a screen reader
+ * starts reading the new screen, and never an input, which would open the keyboard unasked.
+ */
+export function pageFocusTarget(page: HTMLElement): HTMLElement {
+  const heading =
+    page.querySelector<HTMLElement>('h1') ??
+    page.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h2') ??
+    page
+  if (heading.tabIndex < 0 && !heading.hasAttribute('tabindex')) heading.tabIndex = -1
+  return heading
+}
+
+function focusQuietly(element: HTMLElement): void {
+  element.focus({ preventScroll: true })
+}
+
+/**
+ * Moves focus into a page when it is pushed (once its screen has rendered) and, when the page
+ * above it closes, back to the control that had it before it was covered.
+ */
+export function usePageFocus(
+  ref: RefObject<HTMLElement | null>,
+  {
+    pushed,
+    ready,
+    covered,
+    interactive,
+  }: {
+    pushed: boolean
+    ready: boolean
+    covered: boolean
+    interactive: boolean
+  },
+): void {
+  const focusedOnce = useRef(!pushed)
+  const returnTo = useRef<HTMLElement | null>(null)
+  const wasCovered = useRef(covered)
+
+  useLayoutEffect(() => {
+    const page = ref.current
+    if (!page || focusedOnce.current || !ready || !interactive) return
+    focusedOnce.current = true
+    if (!page.contains(document.activeElement)) focusQuietly(pageFocusTarget(page))
+  }, [ref, ready, interactive])
+
+  useLayoutEffect(() => {
+    const page = ref.current
+    const before = wasCovered.current
+    wasCovered.current = covered
+    if (!page) return
+    if (covered && !before) {
+      const active = document.activeElement
+      returnTo.current = active instanceof HTMLElement && page.contains(active) ? active : page
+    } else if (!covered && interactive && returnTo.current) {
+      // Back on top (a page closed above it, by Back or by a swipe that revealed it first).
+      const target = returnTo.current
+      returnTo.current = null
+      // Next frame: the page is still unpainted (not focusable) until it has re-rendered.
+      requestAnimationFrame(() => {
+        const stillThere = target !== page && target.isConnected && page.contains(target)
+        focusQuietly(stillThere ? target : pageFocusTarget(page))
+      })
+    }
+  }, [ref, covered, interactive])
+}
