@@ -11,6 +11,12 @@ import { PoliciesOneBinding } from '../presentation/policies_one_screen/binding/
 import { SearchBinding } from '../presentation/search_screen/binding/search_binding'
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding'
 import { SplashScreenOneBinding } from '../presentation/splash_screen_one_screen/binding/splash_screen_one_binding'
+import { ChooseADateBinding } from '../presentation/choose_a_date_screen/binding/choose_a_date_binding'
+import { ChooseBikeModelBinding } from '../presentation/choose_bike_model_screen/binding/choose_bike_model_binding'
+import { CurrentPolicyStatusBinding } from '../presentation/current_policy_status_screen/binding/current_policy_status_binding'
+import { FewMoreDetailsBinding } from '../presentation/few_more_details_screen/binding/few_more_details_binding'
+import { SelectYearPopupBinding } from '../presentation/select_year_popup_screen/binding/select_year_popup_binding'
+import { VerifyBikeDetailsBinding } from '../presentation/verify_bike_details_screen/binding/verify_bike_details_binding'
 import { AppRouteNames as R } from './route_names'
 
 // Bindings are tiny and eager; every view is its own lazily loaded chunk.
@@ -56,6 +62,37 @@ export const AppRoutes = {
       name: R.familyInsurenceScreen,
       page: () => import('../presentation/family_insurence_screen/family_insurence_screen'),
       binding: new FamilyInsurenceBinding(),
+    },
+    {
+      name: R.verifyBikeDetailsScreen,
+      page: () => import('../presentation/verify_bike_details_screen/verify_bike_details_screen'),
+      binding: new VerifyBikeDetailsBinding(),
+    },
+    {
+      name: R.chooseBikeModelScreen,
+      page: () => import('../presentation/choose_bike_model_screen/choose_bike_model_screen'),
+      binding: new ChooseBikeModelBinding(),
+    },
+    {
+      name: R.selectYearPopupScreen,
+      page: () => import('../presentation/select_year_popup_screen/select_year_popup_screen'),
+      binding: new SelectYearPopupBinding(),
+    },
+    {
+      name: R.currentPolicyStatusScreen,
+      page: () =>
+        import('../presentation/current_policy_status_screen/current_policy_status_screen'),
+      binding: new CurrentPolicyStatusBinding(),
+    },
+    {
+      name: R.fewMoreDetailsScreen,
+      page: () => import('../presentation/few_more_details_screen/few_more_details_screen'),
+      binding: new FewMoreDetailsBinding(),
+    },
+    {
+      name: R.chooseADateScreen,
+      page: () => import('../presentation/choose_a_date_screen/choose_a_date_screen'),
+      binding: new ChooseADateBinding(),
     },
     {
       name: R.paymentConfirmScreen,
