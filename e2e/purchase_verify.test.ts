@@ -36,7 +36,8 @@ async function sheetTop(page: Page, name: string) {
 }
 
 async function expectClosedOnto(page: Page, route: string) {
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  // Gone from the document, not only from the tree: a closing sheet is still a modal dialog.
+  await expect(page.locator('dialog')).toHaveCount(0)
   await expectTopRoute(page, route)
 }
 
@@ -76,7 +77,11 @@ test.describe('bike verification', () => {
     await expectClosedOnto(page, VERIFY)
     await expect(yearInput(page)).toHaveValue(String(THIS_YEAR + 2))
 
-    await openYearSheet(page)
+    // From the keyboard the input opens its picker too.
+    await yearInput(page).focus()
+    await page.keyboard.press('Enter')
+
+    await expect(yearSheet(page)).toHaveAttribute('data-top', 'true')
     await yearSheet(page).getByRole('button', { name: 'Close' }).click()
     await expectClosedOnto(page, VERIFY)
   })

@@ -31,25 +31,35 @@ export function PickerTextField({
   margin,
 }: PickerTextFieldProps) {
   return (
-    <CustomTextFormField
-      controller={controller}
-      hintText={hintText}
-      hintStyle={CustomTextStyles.bodyLargeGray600}
-      readOnly
-      filled
-      fillColor={appTheme.gray50}
-      contentPadding={getPadding({ left: 16, right: 16, top: 17, bottom: 17 })}
-      margin={margin}
-      suffix={
-        <CustomImageView
-          svgPath={iconPath}
-          height={getSize(24)}
-          width={getSize(24)}
-          margin={getMargin({ right: 16 })}
-        />
-      }
-      suffixConstraints={{ maxHeight: getVerticalSize(24) }}
-      onTap={onTap}
-    />
+    // Enter and Space open the picker from the keyboard too, instead of moving to the next input.
+    <div
+      onKeyDownCapture={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return
+        event.preventDefault()
+        event.stopPropagation()
+        onTap()
+      }}
+    >
+      <CustomTextFormField
+        controller={controller}
+        hintText={hintText}
+        hintStyle={CustomTextStyles.bodyLargeGray600}
+        readOnly
+        filled
+        fillColor={appTheme.gray50}
+        contentPadding={getPadding({ left: 16, right: 16, top: 17, bottom: 17 })}
+        margin={margin}
+        suffix={
+          <CustomImageView
+            svgPath={iconPath}
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ right: 16 })}
+          />
+        }
+        suffixConstraints={{ maxHeight: getVerticalSize(24) }}
+        onTap={onTap}
+      />
+    </div>
   )
 }
