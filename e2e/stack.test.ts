@@ -45,9 +45,16 @@ test.describe('the navigation stack', () => {
     page,
   }) => {
     await openRoute(page, INDEX)
-    const timing = (route: string) =>
-      page.locator(`[data-route="${route}"]`).evaluate((element) =>
-        element.getAnimations().map((animation) => {
+    // Each animation is read in the frame its state begins: a loaded machine may take longer
+    // than the animation itself to answer a later question.
+    await page.evaluate((route) => {
+      const w = window as unknown as { seen?: Record<string, unknown> }
+      w.seen = {}
+      const record = () => {
+        const element = document.querySelector<HTMLElement>(`[data-route="${route}"]`)
+        const state = element?.dataset.state
+        if (!element || !state || !w.seen || state in w.seen) return
+        w.seen[state] = element.getAnimations().map((animation) => {
           const effect = animation.effect as KeyframeEffect
           const frames = effect.getKeyframes()
           return {
@@ -57,35 +64,30 @@ test.describe('the navigation stack', () => {
             from: String(frames[0]?.transform),
             to: String(frames.at(-1)?.transform),
           }
-        }),
-      )
-    // Read the new page's animations in the frame it first appears: a loaded machine may take
-    // longer than the animation itself to answer a later question.
-    await page.evaluate((route) => {
-      const w = window as unknown as { entering?: unknown }
-      new MutationObserver((_, observer) => {
-        const element = document.querySelector(`[data-route="${route}"]`)
-        if (!element) return
-        observer.disconnect()
-        w.entering = element.getAnimations().map((animation) => {
-          const effect = animation.effect as KeyframeEffect
-          const frames = effect.getKeyframes()
-          return {
-            duration: effect.getTiming().duration,
-            easing: frames[0]?.easing,
-            from: String(frames[0]?.transform),
-            to: String(frames.at(-1)?.transform),
-          }
         })
-      }).observe(document.body, { childList: true, subtree: true })
+      }
+      new MutationObserver(record).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-state'],
+      })
     }, SECOND)
+    const seen = (state: string) =>
+      page.evaluate(
+        (key) => (window as unknown as { seen: Record<string, unknown> }).seen[key],
+        state,
+      )
+    const slide = {
+      duration: 300,
+      easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    }
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { entering?: unknown }).entering))
+      .poll(() => seen('entering'))
       .toEqual([
         {
-          duration: 300,
-          easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+          ...slide,
           from: expect.stringContaining('100%'),
           to: expect.not.stringContaining('100%'),
         },
@@ -93,8 +95,14 @@ test.describe('the navigation stack', () => {
     await expectTopRoute(page, SECOND)
     await page.goBack()
     await expect
-      .poll(async () => (await timing(SECOND).catch(() => []))[0]?.to ?? '')
-      .toContain('100%')
+      .poll(() => seen('leaving'))
+      .toEqual([
+        {
+          ...slide,
+          from: expect.not.stringContaining('100%'),
+          to: expect.stringContaining('100%'),
+        },
+      ])
     await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
   })
 

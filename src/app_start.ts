@@ -6,8 +6,7 @@ import { exposeRegistryForTests } from './core/registry/inspect'
 import { InitialBindings } from './core/utils/initial_bindings'
 import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
 import { reportStartFailure } from './core/utils/start_failure'
-import { isKnownThemeName } from './theme/theme_helper'
-import { AppLocalization, deviceLocale } from './localization/app_localization'
+import { isKnownThemeName } from './theme/theme_name'
 import { AppRouteNames } from './routes/route_names'
 
 /** Runs one start-up step; a failure is reported and the next steps still run. */
@@ -64,7 +63,12 @@ export function startShell({
   registry = ControllerRegistry,
 }: StartOptions): () => void {
   new InitialBindings(prefs, registry).dependencies()
-  AppLocalization.setLocale(deviceLocale())
+  // The table is part of the screens' code, not of the first paint; it already starts on the
+  // device's locale, and the shell sets it again once it is there.
+  void import('./localization/app_localization').then(
+    ({ AppLocalization, deviceLocale }) => AppLocalization.setLocale(deviceLocale()),
+    reportStartFailure,
+  )
   navigator.install(routes)
   exposeRegistryForTests(registry, navigator)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))

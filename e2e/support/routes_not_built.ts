@@ -3,10 +3,4 @@
  * any other route must open. The list only shrinks: a listed route that opens fails the test.
  */
 export const ROUTES_NOT_BUILT: ReadonlySet<string> = new Set([
-  '/verify_bike_details_screen',
-  '/choose_bike_model_screen',
-  '/select_year_popup_screen',
-  '/current_policy_status_screen',
-  '/few_more_details_screen',
-  '/choose_a_date_screen',
 ])

@@ -43,13 +43,18 @@ export interface Point {
 
 /**
  * A one-finger drag through real touch events, paced like a finger (`stepMs` between moves), so
- * the speed at release is what a phone would report.
+ * the speed at release is what a phone would report. `holdMs` keeps the finger still before
+ * lifting it, so the release carries no fling speed.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { steps = 10, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+  {
+    steps = 10,
+    stepMs = 16,
+    holdMs = 0,
+  }: { steps?: number; stepMs?: number; holdMs?: number } = {},
 ): Promise<void> {
   const client = await page.context().newCDPSession(page)
   const at = (i: number) => [
@@ -57,8 +62,12 @@ export async function touchDrag(
   ]
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(stepMs)
+    if (stepMs > 0) await page.waitForTimeout(stepMs)
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) })
+  }
+  if (holdMs > 0) {
+    await page.waitForTimeout(holdMs)
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(steps) })
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await client.detach()

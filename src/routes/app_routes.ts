@@ -96,6 +96,31 @@ export const AppRoutes = {
       page: () => import('../presentation/bike_insurence_screen/bike_insurence_screen'),
     },
     {
+      name: R.verifyBikeDetailsScreen,
+      page: () => import('../presentation/verify_bike_details_screen/verify_bike_details_screen'),
+    },
+    {
+      name: R.chooseBikeModelScreen,
+      page: () => import('../presentation/choose_bike_model_screen/choose_bike_model_screen'),
+    },
+    {
+      name: R.selectYearPopupScreen,
+      page: () => import('../presentation/select_year_popup_screen/select_year_popup_screen'),
+    },
+    {
+      name: R.currentPolicyStatusScreen,
+      page: () =>
+        import('../presentation/current_policy_status_screen/current_policy_status_screen'),
+    },
+    {
+      name: R.fewMoreDetailsScreen,
+      page: () => import('../presentation/few_more_details_screen/few_more_details_screen'),
+    },
+    {
+      name: R.chooseADateScreen,
+      page: () => import('../presentation/choose_a_date_screen/choose_a_date_screen'),
+    },
+    {
       name: R.paymentConfirmScreen,
       page: () => import('../presentation/payment_confirm_screen/payment_confirm_screen'),
     },

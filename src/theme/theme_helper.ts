@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react'
 import { getFontSize } from '../core/utils/size_utils'
+import { activeThemeName } from './theme_name'
+
+export { isKnownThemeName, setThemeNameSource } from './theme_name'
 
 /** A colour as a 32-bit ARGB number, alpha in the top byte (0xFF000000 is opaque black). */
 export type Argb = number
@@ -266,20 +269,6 @@ function buildTextTheme(palette: PrimaryColors): TextTheme {
   return Object.freeze(textTheme)
 }
 
-let themeNameSource: () => string = () => 'primary'
-
-const themeNames: ReadonlySet<string> = new Set(['primary'])
-
-/** Whether a theme of that name exists (a stored name may be anything). */
-export function isKnownThemeName(name: string): boolean {
-  return themeNames.has(name)
-}
-
-/** Where the active theme name comes from; the app points it at the stored preference at start. */
-export function setThemeNameSource(source: () => string): void {
-  themeNameSource = source
-}
-
 function themeNotFound(name: string): Error {
   return new Error(`${name} is not found.Make sure you have added this theme class in JSON`)
 }
@@ -295,7 +284,7 @@ export class ThemeHelper {
   ])
   #themeData: ThemeData | null = null
 
-  constructor(themeName: string = themeNameSource()) {
+  constructor(themeName: string = activeThemeName()) {
     this.#appTheme = themeName
   }
 
@@ -323,7 +312,7 @@ export class ThemeHelper {
 
   /** The helper of the theme name of this moment; the name never changes at run time, so one helper per name is kept. */
   static current(): ThemeHelper {
-    const name = themeNameSource()
+    const name = activeThemeName()
     let helper = ThemeHelper.#byName.get(name)
     if (!helper) {
       helper = new ThemeHelper(name)

@@ -92,11 +92,6 @@ const EXPECTED_FILES = [
 // Assets whose screens are not built yet. Remove an entry as soon as a screen names the file:
 // the test fails while a listed file is already referenced, so this list can only shrink.
 const AWAITING_SCREENS: string[] = [
-  'calender_icon.svg',
-  'img_arrowdown.svg',
-  'img_checkmark_green_500.svg',
-  'next_icon.svg',
-  'previous_icon.svg',
 ]
 
 const SVG_MAX = 4 * 1024

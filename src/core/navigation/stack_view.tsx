@@ -299,7 +299,8 @@ function OverlayHost(props: HostProps) {
   const ref = useRef<HTMLDialogElement>(null)
   const frameRef = useRef<HTMLDivElement>(null)
   const downOnBackdrop = useRef(false)
-  const [dragging, setDragging] = useState(false)
+  // Once dragged, a sheet never replays its entry animation: it settles from where it was let go.
+  const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
   const view = useEntryView(navigator, entry)
@@ -394,7 +395,7 @@ function OverlayHost(props: HostProps) {
         return
       }
       event.preventDefault()
-      setDragging(true)
+      setDrag('dragging')
       const dt = Math.max(1, event.timeStamp - last.t)
       last = { y: touch.clientY, t: event.timeStamp, v: (touch.clientY - last.y) / dt }
       frame.style.setProperty('--drag-y', `${dy}px`)
@@ -407,14 +408,14 @@ function OverlayHost(props: HostProps) {
         navigator.systemBack()
       } else {
         frame.style.setProperty('--drag-y', '0px')
+        setDrag('settling')
       }
-      setDragging(false)
     }
     const onCancel = () => {
       if (!start) return
       start = null
       frame.style.setProperty('--drag-y', '0px')
-      setDragging(false)
+      setDrag((current) => (current ? 'settling' : null))
     }
     return listenToTouches(frame, onStart, onMove, onEnd, onCancel)
   }, [navigator, entry, isSheet, interactive])
@@ -439,7 +440,7 @@ function OverlayHost(props: HostProps) {
       <div
         ref={frameRef}
         className={isSheet ? styles.sheetFrame : styles.dialogFrame}
-        data-dragging={dragging ? 'true' : undefined}
+        data-dragging={drag ?? undefined}
         style={
           isSheet && entry.options.cornerRadius !== undefined
             ? { '--sheet-radius': `${getHorizontalSize(entry.options.cornerRadius)}px` }

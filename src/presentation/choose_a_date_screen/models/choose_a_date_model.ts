@@ -1,0 +1,2 @@
+/** The date card keeps its selection in the view; the model has no fields. */
+export class ChooseADateModel {}

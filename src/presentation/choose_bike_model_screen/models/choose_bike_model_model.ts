@@ -1,0 +1,4 @@
+/** One row of the model list. */
+export class ChooseBikeModelModel {
+  constructor(readonly modelName: string) {}
+}

@@ -1,0 +1,57 @@
+import { Fragment } from 'react'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate } from '../../localization/app_localization'
+import { BottomCardFrame } from '../../widgets/bottom_card_frame'
+import { ListDivider } from '../../widgets/list_divider'
+import { SheetHeader } from '../../widgets/sheet_header'
+import { VerifyBikeDetailsController } from '../verify_bike_details_screen/controller/verify_bike_details_controller'
+import { CurrentPolicyStatusController } from './controller/current_policy_status_controller'
+import { PolicyStatusData } from './models/model_data'
+import { PolicyStatusItemWidget } from './widgets/policy_status_item_widget'
+import styles from './current_policy_status_screen.module.css'
+import { CurrentPolicyStatusBinding } from './binding/current_policy_status_binding'
+
+/**
+ * The chooser of the current policy's status. Under the verification screen it writes into that
+ * screen's controller; opened alone it writes into a fresh one that nothing shows.
+ */
+export function CurrentPolicyStatusScreen() {
+  const verify = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
+  const controller = useUpdateRegion(
+    CurrentPolicyStatusController,
+    () => new CurrentPolicyStatusController(PolicyStatusData.getPolicyStatus()),
+  )
+  const side = getHorizontalSize(20)
+
+  const choose = (status: string) => {
+    verify.setCurrentPolicyStatus(status)
+    RouteNavigator.goBack()
+  }
+
+  return (
+    <BottomCardFrame>
+      <div className={styles.card}>
+        <SheetHeader
+          title={translate('msg_current_policy_status')}
+          onClose={() => RouteNavigator.goBack()}
+          style={{ padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(20)}px` }}
+        />
+        <div className={styles.list} style={{ padding: `0 ${side}px ${getVerticalSize(24)}px` }}>
+          {controller.statusList.map((model, index) => (
+            <Fragment key={index}>
+              {index > 0 && <ListDivider space={16} />}
+              <PolicyStatusItemWidget model={model} onSelect={() => choose(model.status)} />
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </BottomCardFrame>
+  )
+}
+
+export default CurrentPolicyStatusScreen
+
+/** Runs when the route opens, before the view is built. */
+export const binding = new CurrentPolicyStatusBinding()

@@ -1,0 +1,2 @@
+/** The year card is fixed; its model has no fields. */
+export class SelectYearPopupModel {}

@@ -1,0 +1,79 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
+import styles from './listbox.module.css'
+import tappable from './tappable.module.css'
+
+const MOVES: Record<string, (index: number, last: number) => number> = {
+  ArrowDown: (index, last) => Math.min(last, index + 1),
+  ArrowUp: (index) => Math.max(0, index - 1),
+  Home: () => 0,
+  End: (_index, last) => last,
+}
+
+/** Arrow keys walk the options; the list itself never takes the focus. */
+function onListKeyDown(event: KeyboardEvent<HTMLElement>) {
+  const move = MOVES[event.key]
+  if (!move) return
+  const options = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')]
+  const current = options.indexOf(document.activeElement as HTMLElement)
+  if (current < 0) return
+  event.preventDefault()
+  options[move(current, options.length - 1)]?.focus()
+}
+
+export interface ListboxProps {
+  /** Spoken name of the list, usually the heading above it. */
+  label: string
+  className?: string
+  style?: CSSProperties
+  children: ReactNode
+}
+
+/** A list with one marked row: a listbox whose rows are options. */
+export function Listbox({ label, className, style, children }: ListboxProps) {
+  return (
+    <div
+      role="listbox"
+      aria-label={label}
+      className={`${styles.list} ${className ?? ''}`}
+      style={style}
+      onKeyDown={onListKeyDown}
+    >
+      {children}
+    </div>
+  )
+}
+
+export interface ListboxOptionProps {
+  selected: boolean
+  onSelect: () => void
+  className?: string
+  style?: CSSProperties
+  children: ReactNode
+}
+
+/** One row of a listbox; only the marked row is a tab stop, the arrows reach the others. */
+export function ListboxOption({
+  selected,
+  onSelect,
+  className,
+  style,
+  children,
+}: ListboxOptionProps) {
+  return (
+    <div
+      role="option"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      className={`${tappable.tappable} ${styles.option} ${className ?? ''}`}
+      style={style}
+      onClick={onSelect}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return
+        event.preventDefault()
+        onSelect()
+      }}
+    >
+      {children}
+    </div>
+  )
+}
