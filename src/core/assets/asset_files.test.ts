@@ -91,8 +91,7 @@ const EXPECTED_FILES = [
 
 // Assets whose screens are not built yet. Remove an entry as soon as a screen names the file:
 // the test fails while a listed file is already referenced, so this list can only shrink.
-const AWAITING_SCREENS: string[] = [
-]
+const AWAITING_SCREENS: string[] = []
 
 const SVG_MAX = 4 * 1024
 const PNG_MAX = 80 * 1024
