@@ -80,12 +80,19 @@ test.describe('back path', () => {
     await openRoute(page, INDEX)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expectTopRoute(page, SECOND)
+    // Each Back as a person gives it: after the app has taken the one before.
+    const guarded = () =>
+      expect
+        .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0))
+        .toBeGreaterThan(0)
     await page.goBack()
     await expectTopRoute(page, INDEX)
+    await guarded()
     await page.goBack()
+    await guarded()
     await page.goBack()
+    await guarded()
     await expectTopRoute(page, INDEX)
-    expect(new URL(page.url()).origin).toBe(new URL(page.url()).origin)
     expect(page.url()).toContain('route=')
   })
 

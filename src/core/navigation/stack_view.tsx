@@ -266,7 +266,7 @@ function PageHost(props: HostProps) {
   const interactive = isTop && !leaving
   const view = useEntryView(navigator, entry)
   useLayoutEffect(() => {
-    if (view.status !== 'loading') dismissLaunchScreen()
+    if (view.status !== 'loading') dismissLaunchScreen(ref.current)
   }, [view.status])
   usePageFocus(ref, {
     pushed: shown.animateIn,

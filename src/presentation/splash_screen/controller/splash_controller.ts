@@ -9,6 +9,11 @@ import { SplashModel } from '../models/splash_model'
 
 export const SPLASH_DELAY_MS = 3000
 
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 })
+  else setTimeout(task, 0)
+}
+
 /** Where a start goes: the intro first, then the log-in, else straight home. */
 export function startTarget(isIntro: boolean, isSignIn: boolean): string {
   if (isIntro) return AppRouteNames.onboardingOneScreen
@@ -28,13 +33,16 @@ export class SplashController extends ScreenController {
   }
 
   override onReady(): void {
-    for (const route of [
-      AppRouteNames.onboardingOneScreen,
-      AppRouteNames.loginScreen,
-      AppRouteNames.homeScreenContainer1Screen,
-    ]) {
-      this.navigator.prefetch(route)
-    }
+    // The splash has painted; what it may open next loads while it waits, when the page is idle.
+    whenIdle(() => {
+      for (const route of [
+        AppRouteNames.onboardingOneScreen,
+        AppRouteNames.loginScreen,
+        AppRouteNames.homeScreenContainer1Screen,
+      ]) {
+        this.navigator.prefetch(route)
+      }
+    })
     void this.#decide()
   }
 

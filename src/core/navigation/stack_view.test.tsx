@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/preact'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { ScreenController } from '../controller/screen_controller'
+import { useUpdateRegion } from '../reactive/regions'
+import { ControllerRegistry } from '../registry/controller_registry'
+import { Navigator } from './route_navigator'
+import { StackView } from './stack_view'
+
+// jsdom has <dialog> without its modal methods; the browser tests cover the real top layer.
+beforeAll(() => {
+  const proto = HTMLDialogElement.prototype as HTMLDialogElement & Record<string, unknown>
+  proto.showModal ??= function (this: HTMLDialogElement) {
+    this.setAttribute('open', '')
+  }
+  proto.close ??= function (this: HTMLDialogElement) {
+    this.removeAttribute('open')
+    this.dispatchEvent(new Event('close'))
+  }
+})
+
+class SheetController extends ScreenController {
+  static made = 0
+  readonly serial = ++SheetController.made
+  closed = false
+  override onClose(): void {
+    this.closed = true
+  }
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300))
+  })
+
+describe('StackView with the registry', () => {
+  it('a sheet closed and reopened in one handler shows a live controller of its own', async () => {
+    // The views' regions use the app's registry, so the navigator must tell that one.
+    const navigator = new Navigator(ControllerRegistry)
+    const shown: SheetController[] = []
+    function Sheet() {
+      const controller = useUpdateRegion(SheetController, () => new SheetController())
+      shown.push(controller)
+      return <p data-testid="sheet">{controller.serial}</p>
+    }
+    const Page = () => <p>page</p>
+    navigator.install([{ name: '/page', page: () => Promise.resolve({ default: Page }) }])
+    navigator.replaceAll('/page')
+    render(<StackView navigator={navigator} />)
+    await act(async () => {
+      await navigator.loadView(navigator.stack[0]!)
+    })
+    act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
+    const first = shown.at(-1)
+    expect(first).toBeDefined()
+
+    act(() => {
+      navigator.goBack()
+      navigator.openSheet(Sheet, { label: 'Sheet' })
+    })
+    // Past the frame in which the closed sheet's controllers are released.
+    await settle()
+    const last = shown.at(-1)
+    expect(last).not.toBe(first)
+    expect(last?.closed).toBe(false)
+    expect(first?.closed).toBe(true)
+    expect(screen.getAllByTestId('sheet').at(-1)?.textContent).toBe(String(last?.serial))
+    act(() => navigator.replaceAll('/page'))
+    await settle()
+  })
+})
