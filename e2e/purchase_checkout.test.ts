@@ -150,31 +150,80 @@ test.describe('payment', () => {
   }
 })
 
-test('the road from a home tile: bike number, plan choice, then on from the add-ons to a fresh shell', async ({
+test('the whole road from a home tile to the success page and a fresh shell, which Back never leaves for the purchase', async ({
   page,
-  debugLines,
 }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
   await openRoute(page, SHELL)
   await page.getByRole('button', { name: 'Car insurance' }).click()
   await expectTopRoute(page, '/bike_insurence_one_screen')
-  await top(page).getByRole('textbox', { name: 'Enter your bike number' }).fill('1234')
+  await top(page).getByRole('textbox', { name: 'Enter your bike number' }).fill('MH 12 AB 1234')
   await top(page).getByRole('button', { name: 'Check price' }).click()
+
   await expectTopRoute(page, '/details_tab_container_screen')
   await top(page).getByRole('radio', { name: '2 year' }).click()
+  await top(page).getByRole('radiogroup', { name: 'Plan' }).getByRole('radio').nth(1).click()
   await top(page).getByRole('button', { name: 'Continue' }).click()
-  if ((await routeAttempt(page, debugLines, '/verify_bike_details_screen')) === 'opened') {
-    await top(page).getByRole('button', { name: 'View plans' }).click()
-  } else {
-    await page.goto(`/?route=${ADD_ONS}`)
-  }
+
+  await expectTopRoute(page, '/verify_bike_details_screen')
+  await top(page).getByRole('textbox', { name: 'Select make & model' }).click()
+  await expectTopRoute(page, '/choose_bike_model_screen')
+  await top(page).getByRole('option', { name: 'Duke' }).first().click()
+  await top(page).getByRole('button', { name: 'Back' }).click()
+  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expect(top(page).getByRole('textbox', { name: 'Select make & model' })).toHaveValue('Duke')
+
+  const yearInput = page.getByRole('textbox', {
+    name: 'New policy start date',
+    includeHidden: true,
+  })
+  await yearInput.click()
+  const yearSheet = page.getByRole('dialog', { name: 'Select year' })
+  await yearSheet.getByRole('option').nth(1).click()
+  await yearSheet.getByRole('button', { name: 'Ok' }).click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(yearInput).toHaveValue('2026')
+
+  await top(page).getByRole('button', { name: 'Not expired' }).click()
+  await page
+    .getByRole('dialog', { name: 'Current policy status' })
+    .getByRole('button', { name: 'Expired in the last 90 days' })
+    .click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(top(page).getByRole('button', { name: 'Expired in the last 90 days' })).toBeVisible()
+  await top(page).getByRole('button', { name: 'View plans' }).click()
+
+  await expectTopRoute(page, ADD_ONS)
+  await top(page).getByRole('button', { name: 'Add', exact: true }).click()
+  await expectTopRoute(page, '/few_more_details_screen')
+  await top(page).getByRole('textbox', { name: 'Email address' }).fill('tovin@example.com')
+  const startDate = page
+    .locator('[data-route="/few_more_details_screen"]')
+    .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
+  await startDate.click()
+  await page
+    .getByRole('dialog', { name: 'Choose a date' })
+    .getByRole('button', { name: /June 5th, 2025/ })
+    .click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(startDate).toHaveValue('Jun 5, 2025')
+  await top(page).getByRole('button', { name: 'Continue' }).click()
+
   await expectTopRoute(page, ADD_ONS)
   await top(page).getByRole('button', { name: 'Continue' }).click()
   await expectTopRoute(page, REVIEW)
   await top(page).getByRole('button', { name: 'Pay now' }).click()
   await expectTopRoute(page, PAYMENT)
+  await top(page).getByRole('radio', { name: 'Google Pay' }).click()
   await top(page).getByRole('button', { name: 'Confirm' }).click()
   await expectTopRoute(page, SUCCESS)
-  await top(page).getByRole('button', { name: 'Back to home' }).click()
+
+  // Back on the success page starts a fresh shell; a further Back asks to leave the app.
+  await page.goBack()
   await expectTopRoute(page, SHELL)
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
+  await page.goBack()
+  await expect(page.getByRole('dialog')).toBeVisible()
   await expect(page.locator('[data-route]')).toHaveCount(1)
 })
