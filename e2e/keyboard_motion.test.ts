@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+
+const SHELL = '/home_screen_container1_screen'
+
+/** Presses Tab until `target` has the focus, as a keyboard user moves through a screen. */
+async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press('Tab')
+  }
+  throw new Error(`Tab never reached ${String(target)}`)
+}
+
+async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> {
+  await tabTo(page, target)
+  await page.keyboard.press(key)
+}
+
+/** Tabs to the marked option of a list (its one tab stop) and walks down with the arrows. */
+async function pick(page: Page, list: Locator, steps: number): Promise<void> {
+  await tabTo(page, list.locator('[role="option"][aria-selected="true"]'))
+  for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('Enter')
+}
+
+test('the whole purchase road works with a keyboard alone', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
+  await openRoute(page, SHELL)
+  await press(page, top(page).getByRole('button', { name: 'Car insurance' }))
+  await expectTopRoute(page, '/bike_insurence_one_screen')
+  await tabTo(page, top(page).getByRole('textbox', { name: 'Enter your bike number' }))
+  await page.keyboard.type('MH 12 AB 1234')
+  await press(page, top(page).getByRole('button', { name: 'Check price' }), 'Space')
+
+  await expectTopRoute(page, '/details_tab_container_screen')
+  const tenure = top(page).getByRole('radiogroup', { name: 'Plan tenure' })
+  await tabTo(page, tenure.getByRole('radio', { checked: true }))
+  await page.keyboard.press('ArrowRight')
+  await expect(tenure.getByRole('radio', { name: '2 year' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await press(page, top(page).getByRole('button', { name: 'Continue' }))
+
+  await expectTopRoute(page, '/verify_bike_details_screen')
+  await press(page, top(page).getByRole('textbox', { name: 'Select make & model' }))
+  await expectTopRoute(page, '/choose_bike_model_screen')
+  const models = top(page).getByRole('listbox', { name: 'Popular bikes' })
+  await pick(page, models, 2)
+  const chosen = (await models.getByRole('option').nth(2).textContent())?.trim() ?? ''
+  await press(page, top(page).getByRole('button', { name: 'Back' }))
+  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expect(top(page).getByRole('textbox', { name: 'Select make & model' })).toHaveValue(chosen)
+
+  const year = page
+    .locator('[data-route="/verify_bike_details_screen"]')
+    .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
+  await press(page, year)
+  const yearSheet = page.getByRole('dialog', { name: 'Select year' })
+  await expect(yearSheet).toHaveAttribute('data-top', 'true')
+  await pick(page, yearSheet.getByRole('listbox'), 3)
+  await press(page, yearSheet.getByRole('button', { name: 'Ok' }))
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(year).toHaveValue('2028')
+
+  await press(page, top(page).getByRole('button', { name: 'Not expired' }))
+  const statusSheet = page.getByRole('dialog', { name: 'Current policy status' })
+  await press(page, statusSheet.getByRole('button', { name: 'Expired in the last 90 days' }))
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await press(page, top(page).getByRole('button', { name: 'View plans' }))
+
+  await expectTopRoute(page, '/select_add_ons_screen')
+  await press(page, top(page).getByRole('button', { name: 'Add', exact: true }))
+  await expectTopRoute(page, '/few_more_details_screen')
+  const startDate = page
+    .locator('[data-route="/few_more_details_screen"]')
+    .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
+  await press(page, startDate)
+  const dateSheet = page.getByRole('dialog', { name: 'Choose a date' })
+  // The grid's one tab stop is today (June 18); the arrows walk the days.
+  await tabTo(page, dateSheet.getByRole('button', { name: /June 18th, 2025/ }))
+  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowRight']) await page.keyboard.press(key)
+  await expect(dateSheet.getByRole('button', { name: /June 5th, 2025/ })).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(startDate).toHaveValue('Jun 5, 2025')
+  await press(page, top(page).getByRole('button', { name: 'Continue' }))
+
+  await expectTopRoute(page, '/select_add_ons_screen')
+  await press(page, top(page).getByRole('button', { name: 'Continue' }))
+  await expectTopRoute(page, '/review_details_screen')
+  await press(page, top(page).getByRole('button', { name: 'Pay now' }))
+  await expectTopRoute(page, '/payment_method_screen')
+  const methods = top(page).getByRole('radiogroup', { name: 'Payment method' })
+  await tabTo(page, methods.getByRole('radio', { checked: true }))
+  await page.keyboard.press('ArrowDown')
+  await expect(methods.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true')
+  await press(page, top(page).getByRole('button', { name: 'Confirm' }))
+  await expectTopRoute(page, '/payment_confirm_one_screen')
+  await press(page, top(page).getByRole('button', { name: 'Back to home' }))
+  await expectTopRoute(page, SHELL)
+})
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' })
+
+  test('pages and sheets arrive at once', async ({ page }) => {
+    await openRoute(page, '/verify_bike_details_screen')
+    await page.evaluate(() => {
+      const w = window as unknown as { durations: string[] }
+      w.durations = []
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue
+            for (const element of [node, ...node.querySelectorAll<HTMLElement>('*')]) {
+              const style = getComputedStyle(element)
+              if (style.animationName !== 'none') w.durations.push(style.animationDuration)
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    await top(page).getByRole('textbox', { name: 'Select make & model' }).click()
+    await expectTopRoute(page, '/choose_bike_model_screen')
+    await page.goBack()
+    await top(page).getByRole('button', { name: 'Not expired' }).click()
+    await expect(page.getByRole('dialog', { name: 'Current policy status' })).toBeVisible()
+    const durations = await page.evaluate(
+      () => (window as unknown as { durations: string[] }).durations,
+    )
+    expect(durations.length).toBeGreaterThan(0)
+    expect(durations.filter((duration) => Number.parseFloat(duration) > 0.001)).toEqual([])
+  })
+})
