@@ -9,6 +9,9 @@ import { isKnownThemeName, setThemeNameSource } from './theme/theme_helper'
 import { AppRoutes } from './routes/app_routes'
 import { startShell } from './app_start'
 import { MyApp } from './my_app'
+import { ControllerRegistry } from './core/registry/controller_registry'
+import { exposeRegistryForTests } from './core/registry/inspect'
+import { RouteNavigator } from './core/navigation/route_navigator'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
@@ -26,6 +29,7 @@ async function main(): Promise<void> {
   if (!root) return
   startScreenMetrics()
   startShell({ prefs, routes: AppRoutes.pages, search: window.location.search })
+  exposeRegistryForTests(ControllerRegistry, RouteNavigator)
   setAppTeardown(() => render(null, root))
   render(<MyApp />, root)
 

@@ -123,6 +123,18 @@ export class Registry {
     })
   }
 
+  /** Types whose instance exists and has not gone stale (for tests and diagnostics). */
+  liveTypes(): ControllerType<unknown>[] {
+    return [...this.#entries.values()]
+      .filter((entry) => entry.instance !== undefined && !entry.stale)
+      .map((entry) => entry.type)
+  }
+
+  /** Names of the live types, sorted (minified builds may shorten them). */
+  liveTypeNames(): string[] {
+    return this.liveTypes().map(typeName).sort()
+  }
+
   /** The types recorded under a route (for tests and diagnostics). */
   typesOf(route: RouteId): ControllerType<unknown>[] {
     return [...(this.#byRoute.get(route) ?? [])].map((entry) => entry.type)
