@@ -1,4 +1,3 @@
-import type { StackEntry } from '../navigation/stack_entry'
 import type { ControllerType, Registry } from './controller_registry'
 
 /** What a browser test may read about the registry and the stack; it can change nothing. */
@@ -18,8 +17,13 @@ declare global {
   var __kavreloRegistry: RegistryInspector | undefined
 }
 
+/** The navigator's stack, as far as the hook reads it (kept free of view types for tests). */
 interface StackSource {
-  readonly stack: readonly StackEntry[]
+  readonly stack: readonly {
+    readonly id: number
+    readonly kind: string
+    readonly name: string | null
+  }[]
 }
 
 const nameOf = (type: ControllerType<unknown>) => type.name || 'anonymous type'
