@@ -1,6 +1,8 @@
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
 import { builtRoutes } from './support/built_routes'
 import { watchCsp } from './support/csp_watch'
+import { followRoad } from './support/follow_road'
+import { PURCHASE_ROAD } from './support/purchase_road'
 
 const HOME = '/home_screen_container1_screen'
 
@@ -50,6 +52,9 @@ test.describe('content security policy', () => {
     await top(page).getByRole('button', { name: 'Log out' }).click()
     await expect(page.getByRole('dialog', { name: 'Are you sure want to logout?' })).toBeVisible()
     await page.keyboard.press('Escape')
+
+    // The purchase, as far as its screens are built.
+    await followRoad(page, PURCHASE_ROAD, new Set(builtRoutes()))
 
     // Every screen in the table, with whatever it shows first.
     for (const route of builtRoutes()) {

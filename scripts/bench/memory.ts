@@ -5,6 +5,7 @@ import { heapAfterGc, openPhone } from './phone'
 const HOME = '/home_screen_container1_screen'
 const NOTIFICATIONS = '/payment_confirm_screen'
 const LOG_OUT = 'Are you sure want to logout?'
+const WARM_UP = 20
 
 export interface MemoryResult {
   readonly trips: number
@@ -12,6 +13,14 @@ export interface MemoryResult {
   readonly heapAfter: number
   readonly typesBefore: string[]
   readonly typesAfter: string[]
+  /** DOM nodes and JS event listeners, which a leak of views would make grow. */
+  readonly domBefore: DomCounts
+  readonly domAfter: DomCounts
+}
+
+interface DomCounts {
+  readonly nodes: number
+  readonly listeners: number
 }
 
 const topRoute = (page: Page, route: string) =>
@@ -40,16 +49,23 @@ export async function roundTrips(
   await enableInspect(page)
   await page.goto(`/?route=${HOME}`)
   await topRoute(page, HOME)
-  // The first trips load the chunks and fill the caches that stay for good.
-  for (let i = 0; i < 3; i++) await roundTrip(page)
+  // The first trips load the chunks, fill the caches that stay for good and let the engine
+  // compile the hot code, whose growth would otherwise read as a leak.
+  for (let i = 0; i < WARM_UP; i++) await roundTrip(page)
+  const domCounts = async (): Promise<DomCounts> => {
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
+    return { nodes, listeners: jsEventListeners }
+  }
   const liveTypes = () => page.evaluate(() => globalThis.__kavreloRegistry?.liveTypes() ?? [])
   await page.waitForTimeout(500)
   const heapBefore = await heapAfterGc(cdp)
   const typesBefore = await liveTypes()
+  const domBefore = await domCounts()
   for (let i = 0; i < trips; i++) await roundTrip(page)
   await page.waitForTimeout(500)
   const heapAfter = await heapAfterGc(cdp)
   const typesAfter = await liveTypes()
+  const domAfter = await domCounts()
   await context.close()
-  return { trips, heapBefore, heapAfter, typesBefore, typesAfter }
+  return { trips, heapBefore, heapAfter, typesBefore, typesAfter, domBefore, domAfter }
 }

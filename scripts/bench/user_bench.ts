@@ -106,20 +106,28 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   const memory = await roundTrips(browser, base, TRIPS)
   const growth = (memory.heapAfter / memory.heapBefore - 1) * 100
   const sameTypes = JSON.stringify(memory.typesBefore) === JSON.stringify(memory.typesAfter)
-  printTable(`Memory over ${TRIPS} round trips (notifications screen and log-out dialog)`, [
-    {
-      figure: 'JS heap after GC',
-      value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-      target: '< 5 % growth',
-    },
-    {
-      figure: 'live controllers',
-      value: sameTypes
-        ? `the same ${memory.typesBefore.length}`
-        : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
-      target: 'the same',
-    },
-  ])
+  printTable(
+    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 20 to warm up)`,
+    [
+      {
+        figure: 'JS heap after GC',
+        value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+        target: '< 5 % growth',
+      },
+      {
+        figure: 'live controllers',
+        value: sameTypes
+          ? `the same ${memory.typesBefore.length}`
+          : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
+        target: 'the same',
+      },
+      {
+        figure: 'DOM nodes, JS listeners',
+        value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
+        target: 'the same',
+      },
+    ],
+  )
 
   const file = writeResults('bench-results', {
     date: new Date().toISOString(),
