@@ -162,7 +162,12 @@ test.describe('random walk', () => {
             await page.waitForTimeout(300)
             if ((await page.locator('#root > *').count()) === 0) break
           }
-          log.add(await act(walker, random))
+          try {
+            log.add(await act(walker, random))
+          } catch (error) {
+            // An action that cannot even be sent is a failure of the walk too: say how to replay it.
+            throw new Error(fail([`the action failed: ${String(error)}`]), { cause: error })
+          }
           await page.waitForTimeout(40 + Math.floor(random() * 120))
         }
         // Exit animations end and released controllers close one frame later.
