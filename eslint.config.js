@@ -47,7 +47,12 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2022, globals: globals.node },
   },
   {
-    files: ['e2e/**/*.ts', '*.config.ts'],
+    files: ['e2e/**/*.ts', '*.config.ts', 'scripts/**/*.ts', 'tools/**/*.ts'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The benchmark's output is its table.
+    files: ['scripts/bench/**/*.ts'],
+    rules: { 'no-console': 'off' },
   },
 )

@@ -1,14 +1,18 @@
 import { defineConfig } from 'vite'
 import preact from '@preact/preset-vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { contentSecurityPolicyMeta } from './tools/content_security_policy'
 
 // Every screen is its own chunk; the service worker precaches them all so the app works offline
-// after the first load.
+// after the first load. A new deployment's worker waits until every tab of the app has closed, so
+// no road ever runs half on one build and half on the next; it claims only pages that no worker
+// controls yet (the very first start).
 export default defineConfig({
   plugins: [
     preact({ prerender: { enabled: false } }),
+    contentSecurityPolicyMeta(),
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       includeManifestIcons: false,
       injectRegister: false,
       manifest: {
@@ -37,7 +41,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

@@ -25,6 +25,8 @@ async function pick(page: Page, list: Locator, steps: number): Promise<void> {
 }
 
 test('the whole purchase road works with a keyboard alone', async ({ page }) => {
+  // Some two hundred key presses, each answered by the page before the next.
+  test.slow()
   await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
   await openRoute(page, SHELL)
   await press(page, top(page).getByRole('button', { name: 'Car insurance' }))

@@ -1,8 +1,9 @@
 // Serves a production build: static files, with every unknown path answered by index.html.
 import { createServer } from 'node:http'
 import { resolve } from 'node:path'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import sirv from 'sirv'
+import { securityHeaders } from './security_headers.mjs'
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`)
@@ -11,12 +12,23 @@ function arg(name, fallback) {
 
 const dir = resolve(arg('dir', 'dist'))
 const port = Number(arg('port', process.env.PORT ?? 4173))
-if (!existsSync(resolve(dir, 'index.html'))) {
+const indexHtml = resolve(dir, 'index.html')
+if (!existsSync(indexHtml)) {
   console.error(`No build in ${dir}: run \`npm run build\` first.`)
   process.exit(1)
 }
 
-const assets = sirv(dir, { single: true, etag: true, gzip: false, brotli: false, dev: false })
+const headers = securityHeaders(readFileSync(indexHtml, 'utf8'))
+const assets = sirv(dir, {
+  single: true,
+  etag: true,
+  gzip: false,
+  brotli: false,
+  dev: false,
+  setHeaders: (res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
+  },
+})
 createServer((req, res) => assets(req, res)).listen(port, '0.0.0.0', () => {
   console.log(`kavrelo is served on http://localhost:${port}`)
 })

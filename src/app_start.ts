@@ -2,7 +2,6 @@ import { installBackBridge } from './core/navigation/back_bridge'
 import { RouteNavigator, type Navigator } from './core/navigation/route_navigator'
 import type { ScreenRoute } from './core/navigation/screen_route'
 import { ControllerRegistry, type Registry } from './core/registry/controller_registry'
-import { exposeRegistryForTests } from './core/registry/inspect'
 import { InitialBindings } from './core/utils/initial_bindings'
 import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
 import { reportStartFailure } from './core/utils/start_failure'
@@ -70,7 +69,6 @@ export function startShell({
     reportStartFailure,
   )
   navigator.install(routes)
-  exposeRegistryForTests(registry, navigator)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))
   return installBackBridge(() => navigator.systemBack())
 }

@@ -13,6 +13,9 @@ import { AppRoutes } from './routes/app_routes'
 import { reportStartFailure } from './core/utils/start_failure'
 import { startShell, startStep, themeNameOncePerStart } from './app_start'
 import { MyApp } from './my_app'
+import { ControllerRegistry } from './core/registry/controller_registry'
+import { exposeRegistryForTests } from './core/registry/inspect'
+import { RouteNavigator } from './core/navigation/route_navigator'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
@@ -33,6 +36,7 @@ async function main(): Promise<void> {
     routes: AppRoutes.pages,
     search: window.location.search,
   })
+  exposeRegistryForTests(ControllerRegistry, RouteNavigator)
   setAppTeardown(() => {
     removeBackBridge()
     render(null, root)

@@ -1,12 +1,12 @@
-import type { Page } from '@playwright/test'
+import type { CDPSession, Page } from '@playwright/test'
 
 /** One finger on the screen, driven through real touch events as a phone sends them. */
-export interface Finger {
+export interface HeldFinger {
   moveTo(x: number, y: number, steps?: number): Promise<void>
   lift(): Promise<void>
 }
 
-export async function touchDown(page: Page, x: number, y: number): Promise<Finger> {
+export async function touchDown(page: Page, x: number, y: number): Promise<HeldFinger> {
   const cdp = await page.context().newCDPSession(page)
   let at = { x, y }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
@@ -71,4 +71,35 @@ export async function touchDrag(
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await client.detach()
+}
+
+/** Real touch input, as a phone's browser receives it (not synthetic DOM events). */
+export class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page))
+  }
+
+  async tap({ x, y }: Point): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
+  async swipe(from: Point, to: Point, steps = 8): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+    for (let step = 1; step <= steps; step++) {
+      const x = from.x + ((to.x - from.x) * step) / steps
+      const y = from.y + ((to.y - from.y) * step) / steps
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y }],
+      })
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
+  async lift(): Promise<void> {
+    await this.cdp.detach().catch(() => {})
+  }
 }

@@ -95,12 +95,6 @@ export class Registry {
     return entry !== undefined && !entry.stale
   }
 
-  /** Names of the types whose instance exists and is not stale (for tests and diagnostics). */
-  liveTypeNames(): string[] {
-    return [...this.#entries.values()]
-      .filter((entry) => entry.instance !== undefined && !entry.stale)
-      .map((entry) => typeName(entry.type))
-  }
 
   /** Whether the type's instance exists already (a lazy entry makes it at the first `find`). */
   isCreated(type: ControllerType<unknown>): boolean {
@@ -131,6 +125,18 @@ export class Registry {
     if (!owned) return
     this.#byRoute.delete(route)
     this.#releaseLater(owned)
+  }
+
+  /** Types whose instance exists and has not gone stale (for tests and diagnostics). */
+  liveTypes(): ControllerType<unknown>[] {
+    return [...this.#entries.values()]
+      .filter((entry) => entry.instance !== undefined && !entry.stale)
+      .map((entry) => entry.type)
+  }
+
+  /** Names of the live types, sorted (minified builds may shorten them). */
+  liveTypeNames(): string[] {
+    return this.liveTypes().map(typeName).sort()
   }
 
   /** The types recorded under a route (for tests and diagnostics). */

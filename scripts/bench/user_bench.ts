@@ -1,0 +1,154 @@
+import { test } from '@playwright/test'
+import { builtRoutes } from '../../e2e/support/built_routes'
+import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
+import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
+import { roundTrips } from './memory'
+import { CPU_SLOWDOWN, PHONE } from './phone'
+import { kb, mb, ms, printTable, writeResults, type Row } from './report'
+import { median, quantile } from './stats'
+import { purchaseRoad, type TapResult } from './tap_to_frame'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 100)
+const APP: LoadTarget = { path: '/', dir: process.env.VITE_OUT_DIR ?? 'dist', prefix: '/' }
+const CONTROL: LoadTarget = {
+  path: '/__control/',
+  dir: 'bench/control/dist',
+  prefix: '/__control/',
+}
+
+const medianOf = (samples: readonly LoadSample[], key: keyof LoadSample) =>
+  median(samples.map((sample) => sample[key]))
+
+test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => {
+  test.setTimeout(0)
+  const base = baseURL!
+
+  // Cold loads, the app and the control page in ABBA order so that drift hits both alike.
+  const app: LoadSample[] = []
+  const control: LoadSample[] = []
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? [APP, CONTROL] : [CONTROL, APP]
+    for (const target of order) {
+      const sample = await coldLoad(browser, base, target)
+      ;(target === APP ? app : control).push(sample)
+    }
+  }
+  const ratio = (key: keyof LoadSample) => medianOf(app, key) / medianOf(control, key)
+  const load: Row[] = [
+    {
+      figure: 'JS+CSS gzip, first paint',
+      value: `${kb(medianOf(app, 'firstPaintBytes'))} (control ${kb(medianOf(control, 'firstPaintBytes'))})`,
+      target: 'budget in the build',
+    },
+    {
+      figure: 'JS+CSS gzip, total after load',
+      value: `${kb(medianOf(app, 'totalBytes'))} (control ${kb(medianOf(control, 'totalBytes'))})`,
+      target: '',
+    },
+    {
+      figure: 'first contentful paint',
+      value: `${ms(medianOf(app, 'fcp'))} = ${ratio('fcp').toFixed(2)}x control (${ms(medianOf(control, 'fcp'))})`,
+      target: '<= 0.80x control',
+    },
+    {
+      figure: 'largest contentful paint',
+      value: `${ms(medianOf(app, 'lcp'))} = ${ratio('lcp').toFixed(2)}x control (${ms(medianOf(control, 'lcp'))})`,
+      target: '',
+    },
+    {
+      figure: 'total blocking time',
+      value: `${ms(medianOf(app, 'tbt'))} (control ${ms(medianOf(control, 'tbt'))})`,
+      target: '',
+    },
+    {
+      figure: 'JS heap after load',
+      value: `${mb(medianOf(app, 'heap'))} (control ${mb(medianOf(control, 'heap'))})`,
+      target: '',
+    },
+  ]
+  printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load)
+
+  // Tap to next frame over the purchase road.
+  const built = new Set(builtRoutes())
+  const cold: TapResult[][] = []
+  const prefetched: TapResult[][] = []
+  for (let run = 0; run < RUNS; run++) {
+    const result = await purchaseRoad(browser, base, built)
+    cold.push(result.cold)
+    prefetched.push(result.prefetched)
+  }
+  const timings = (runs: TapResult[][], step: number) =>
+    runs.map((run) => run[step]).filter((value): value is number => typeof value === 'number')
+  const summary = (values: number[]) =>
+    values.length ? `p50 ${ms(quantile(values, 0.5))} p95 ${ms(quantile(values, 0.95))}` : ''
+  const taps: Row[] = PURCHASE_ROAD.map((step, i) => {
+    const status = cold.map((run) => run[i]).find((value) => typeof value === 'string')
+    const coldTimes = timings(cold, i)
+    const warmTimes = timings(prefetched, i)
+    return {
+      figure: describeStep(step),
+      value: coldTimes.length
+        ? `cold ${summary(coldTimes)} | prefetched ${summary(warmTimes)}`
+        : String(status),
+      target: coldTimes.length ? 'p95 <= 50 ms' : '',
+    }
+  })
+  const all = (runs: TapResult[][]) => PURCHASE_ROAD.flatMap((_, i) => timings(runs, i))
+  taps.push({
+    figure: 'every tap',
+    value: `cold ${summary(all(cold)) || 'n/a'} | prefetched ${summary(all(prefetched)) || 'n/a'}`,
+    target: 'p95 <= 50 ms',
+  })
+  printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps)
+
+  // Memory over round trips.
+  const memory = await roundTrips(browser, base, TRIPS)
+  const growth = (memory.heapAfter / memory.heapBefore - 1) * 100
+  const sameTypes = JSON.stringify(memory.typesBefore) === JSON.stringify(memory.typesAfter)
+  printTable(
+    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 20 to warm up)`,
+    [
+      {
+        figure: 'JS heap after GC',
+        value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+        target: '< 5 % growth',
+      },
+      {
+        figure: 'live controllers',
+        value: sameTypes
+          ? `the same ${memory.typesBefore.length}`
+          : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
+        target: 'the same',
+      },
+      {
+        figure: 'DOM nodes, JS listeners',
+        value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
+        target: 'the same',
+      },
+    ],
+  )
+
+  const file = writeResults('bench-results', {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    phone: { ...PHONE, cpuSlowdown: CPU_SLOWDOWN },
+    coldLoad: {
+      app: Object.fromEntries(
+        Object.keys(app[0]!).map((key) => [key, medianOf(app, key as keyof LoadSample)]),
+      ),
+      control: Object.fromEntries(
+        Object.keys(control[0]!).map((key) => [key, medianOf(control, key as keyof LoadSample)]),
+      ),
+      fcpRatio: ratio('fcp'),
+    },
+    tapToFrame: PURCHASE_ROAD.map((step, i) => ({
+      step: describeStep(step),
+      cold: timings(cold, i),
+      prefetched: timings(prefetched, i),
+      status: cold.map((run) => run[i]).find((value) => typeof value === 'string') ?? 'measured',
+    })),
+    memory: { ...memory, growthPercent: growth, sameTypes },
+  })
+  console.log(`\nwritten to ${file}`)
+})

@@ -1,0 +1,11 @@
+// The policy lives once, in index.html's meta tag, so that static hosts get it too; the server
+// sends it as a header and adds what a meta tag cannot carry.
+export function securityHeaders(indexHtml) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(indexHtml)
+  if (!meta) throw new Error('index.html has no Content-Security-Policy meta tag')
+  return {
+    'Content-Security-Policy': `${meta[1]}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  }
+}
