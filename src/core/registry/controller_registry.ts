@@ -95,7 +95,6 @@ export class Registry {
     return entry !== undefined && !entry.stale
   }
 
-
   /** Whether the type's instance exists already (a lazy entry makes it at the first `find`). */
   isCreated(type: ControllerType<unknown>): boolean {
     return this.#entries.get(type)?.instance !== undefined
