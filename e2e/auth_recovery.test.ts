@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { seriousViolations } from './support/axe'
 
 const LOGIN = '/login_screen'
 const SIGN_UP = '/sign_up_screen'
@@ -25,18 +25,6 @@ function drawnDigits(page: Page): Promise<string> {
   return top(page)
     .locator('[data-input-otp-container] > div:first-child > div')
     .evaluateAll((boxes) => boxes.map((box) => box.textContent || ' ').join(''))
-}
-
-async function seriousViolations(page: Page, include: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(include)
-    .disableRules(['color-contrast'])
-    .analyze()
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-    )
 }
 
 /**

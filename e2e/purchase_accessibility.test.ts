@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
 import { expect, openRoute, test } from './support/app'
+import { seriousViolations } from './support/axe'
 
 const screens = [
   '/bike_insurence_one_screen',
@@ -13,23 +12,10 @@ const screens = [
   '/payment_confirm_one_screen',
 ]
 
-// Serious and critical findings only: the design's own greys are reviewed by eye.
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include('[data-top="true"]')
-    .disableRules(['color-contrast'])
-    .analyze()
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-    )
-}
-
 for (const route of screens) {
   test(`${route} has no serious accessibility violations`, async ({ page }) => {
     await openRoute(page, route)
-    expect(await seriousViolations(page)).toEqual([])
+    expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })
 }
 
@@ -39,7 +25,7 @@ test('the bike number with its message and the insured-value sheet have none eit
   await openRoute(page, '/bike_insurence_one_screen')
   await page.getByRole('button', { name: 'Check price' }).click()
   await expect(page.getByText('Please enter valid number')).toBeVisible()
-  expect(await seriousViolations(page)).toEqual([])
+  expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
 
   await openRoute(page, '/details_tab_container_screen')
   await page.getByRole('button', { name: 'IDV (insred value)' }).click()
@@ -47,5 +33,5 @@ test('the bike number with its message and the insured-value sheet have none eit
     'data-top',
     'true',
   )
-  expect(await seriousViolations(page)).toEqual([])
+  expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
 })

@@ -1,8 +1,6 @@
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils'
-import { CustomButtonStyles } from '../theme/custom_button_style'
-import { CustomTextStyles } from '../theme/custom_text_style'
 import styles from './bottom_button_bar.module.css'
-import { CustomElevatedButton } from './custom_elevated_button'
+import { MainActionButton } from './main_action_button'
 
 interface BottomButtonBarProps {
   /** Already translated. */
@@ -36,13 +34,7 @@ export function BottomButtonBar({
       }}
       onPointerDown={onPointerDown}
     >
-      <CustomElevatedButton
-        text={text}
-        height={getVerticalSize(54)}
-        buttonStyle={CustomButtonStyles.fillPrimary}
-        buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
-        onTap={onTap}
-      />
+      <MainActionButton text={text} onTap={onTap} />
     </div>
   )
 }

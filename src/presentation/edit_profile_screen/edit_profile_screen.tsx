@@ -13,7 +13,7 @@ import {
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { appTheme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { BottomButton } from '../../widgets/bottom_button'
+import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { CustomTextFormField, type TextInputType } from '../../widgets/custom_text_form_field'
 import { emailValidator } from '../login_screen/models/login_validators'
@@ -97,7 +97,7 @@ export function EditProfileScreen() {
           </div>
         </form>
       </FormContext.Provider>
-      <BottomButton text={translate('lbl_save')} onTap={() => RouteNavigator.goBack()} />
+      <BottomButtonBar text={translate('lbl_save')} onTap={() => RouteNavigator.goBack()} />
     </main>
   )
 }

@@ -5,7 +5,7 @@ import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { appTheme, textStyleCss } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { BottomButton } from '../../widgets/bottom_button'
+import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomTextFormField } from '../../widgets/custom_text_form_field'
 import { FeedbackController } from './controller/feedback_controller'
 import styles from './feedback_screen.module.css'
@@ -37,7 +37,7 @@ export function FeedbackScreen() {
           />
         </div>
       </div>
-      <BottomButton text={translate('lbl_submit')} onTap={() => RouteNavigator.goBack()} />
+      <BottomButtonBar text={translate('lbl_submit')} onTap={() => RouteNavigator.goBack()} />
     </main>
   )
 }

@@ -7,7 +7,7 @@ import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
-import { PrimaryButton } from '../../widgets/primary_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import { EmailField } from '../login_screen/widgets/login_fields'
 import { Gap } from '../login_screen/widgets/login_layout'
 import { ForgotPasswordController } from './controller/forgot_password_controller'
@@ -39,7 +39,7 @@ export function ForgotPasswordScreen() {
         />
         <Gap units={46} />
         <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.otpVerificationScreen)}>
-          <PrimaryButton text={translate('lbl_continue')} onTap={proceed} />
+          <MainActionButton text={translate('lbl_continue')} onTap={proceed} />
         </div>
         <Gap units={5} />
       </FormContext.Provider>

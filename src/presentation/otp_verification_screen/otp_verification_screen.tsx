@@ -9,7 +9,7 @@ import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
-import { PrimaryButton } from '../../widgets/primary_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import { Gap } from '../login_screen/widgets/login_layout'
 import { OtpVerificationController } from './controller/otp_verification_controller'
 import { OtpCodeEntry } from './widgets/otp_code_entry'
@@ -54,7 +54,7 @@ export function OtpVerificationScreen() {
         </p>
         <Gap units={49} />
         <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.resetPasswordScreen)}>
-          <PrimaryButton text={translate('lbl_next')} onTap={next} />
+          <MainActionButton text={translate('lbl_next')} onTap={next} />
         </div>
         <Gap units={5} />
       </FormContext.Provider>

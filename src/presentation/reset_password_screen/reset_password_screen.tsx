@@ -8,7 +8,7 @@ import { usePut } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
-import { PrimaryButton } from '../../widgets/primary_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import { ChangedPasswordContent } from '../changed_password_screen/widgets/changed_password_content'
 import { RecoveryIntro } from '../forgot_password_screen/widgets/recovery_intro'
 import { requiredPasswordValidator } from '../login_screen/models/login_validators'
@@ -81,7 +81,7 @@ export function ResetPasswordScreen() {
           hintText={translate('msg_confirm_password')}
         />
         <Gap units={46} />
-        <PrimaryButton text={translate('lbl_create')} onTap={create} />
+        <MainActionButton text={translate('lbl_create')} onTap={create} />
         <Gap units={5} />
       </FormContext.Provider>
     </AppBarFormPage>

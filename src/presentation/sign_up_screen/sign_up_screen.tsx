@@ -5,7 +5,7 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { PrimaryButton } from '../../widgets/primary_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import { requiredPasswordValidator } from '../login_screen/models/login_validators'
 import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
 import { AccountPrompt, Gap, LoginHeading, LoginPage } from '../login_screen/widgets/login_layout'
@@ -64,7 +64,7 @@ export function SignUpScreen() {
           autoComplete="new-password"
         />
         <Gap units={46} />
-        <PrimaryButton text={translate('lbl_sign_up')} onTap={signUp} />
+        <MainActionButton text={translate('lbl_sign_up')} onTap={signUp} />
       </FormContext.Provider>
     </LoginPage>
   )

@@ -5,7 +5,7 @@ import { AppRouteNames } from '../../../routes/route_names'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import { PrimaryButton } from '../../../widgets/primary_button'
+import { MainActionButton } from '../../../widgets/main_action_button'
 import styles from './changed_password_content.module.css'
 
 interface ChangedPasswordContentProps {
@@ -47,7 +47,7 @@ export function ChangedPasswordContent({ headingLevel }: ChangedPasswordContentP
         {translate('msg_your_password_has')}
       </p>
       <div className={styles.button} style={{ marginTop: getVerticalSize(30) }}>
-        <PrimaryButton
+        <MainActionButton
           text={translate('lbl_create')}
           onTap={() => RouteNavigator.replaceAll(AppRouteNames.loginScreen)}
         />

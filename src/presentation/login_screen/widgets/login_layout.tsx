@@ -5,7 +5,7 @@ import { translate, type TranslationKey } from '../../../localization/app_locali
 import { AppRouteNames } from '../../../routes/route_names'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
-import { PrimaryButton } from '../../../widgets/primary_button'
+import { MainActionButton } from '../../../widgets/main_action_button'
 import tappable from '../../../widgets/tappable.module.css'
 import styles from './login_layout.module.css'
 
@@ -73,7 +73,7 @@ export function ForgotPasswordLink({ className }: { className?: string }) {
 export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.homeScreenContainer1Screen)}>
-      <PrimaryButton text={label} onTap={onTap} />
+      <MainActionButton text={label} onTap={onTap} />
     </div>
   )
 }
