@@ -5,7 +5,10 @@ import { heapAfterGc, openPhone } from './phone'
 const HOME = '/home_screen_container1_screen'
 const NOTIFICATIONS = '/payment_confirm_screen'
 const LOG_OUT = 'Are you sure want to logout?'
-const WARM_UP = 20
+// Measured: after 20 trips the heap still grows by some 470 KB over the next 100, then 140 KB,
+// then 40 KB, with DOM nodes, listeners and controllers flat: the engine compiling hot code,
+// not retained state. Two hundred trips of warm-up leave that growth out of the figure.
+const WARM_UP = 200
 
 export interface MemoryResult {
   readonly trips: number

@@ -107,7 +107,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   const growth = (memory.heapAfter / memory.heapBefore - 1) * 100
   const sameTypes = JSON.stringify(memory.typesBefore) === JSON.stringify(memory.typesAfter)
   printTable(
-    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 20 to warm up)`,
+    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 200 to warm up)`,
     [
       {
         figure: 'JS heap after GC',
