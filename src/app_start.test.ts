@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
-import { initialRouteFrom } from './app_start'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { initialRouteFrom, themeNameOncePerStart } from './app_start'
+import { PrefUtils } from './core/utils/pref_utils'
 
 describe('start route', () => {
   const known = (name: string) => ['/login_screen', '/initialRoute'].includes(name)
@@ -16,5 +17,31 @@ describe('start route', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(initialRouteFrom('?route=/nope', known)).toBe('/initialRoute')
     expect(warn).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the theme name', () => {
+  afterEach(() => {
+    PrefUtils.sharedStore = null
+  })
+
+  it('is the default until the store has opened, then read once and kept', () => {
+    let stored = 'primary'
+    const reads = vi.fn(() => stored)
+    const prefs = { getThemeData: reads } as unknown as PrefUtils
+    const name = themeNameOncePerStart(prefs)
+    expect(name()).toBe('primary')
+    expect(reads).not.toHaveBeenCalled()
+    PrefUtils.sharedStore = { read: () => stored, write: () => {} }
+    expect(name()).toBe('primary')
+    stored = 'something else'
+    expect(name()).toBe('primary')
+    expect(reads).toHaveBeenCalledTimes(1)
+  })
+
+  it('reads a stored name that no theme has as the default', () => {
+    PrefUtils.sharedStore = { read: () => 'neon', write: () => {} }
+    const prefs = { getThemeData: () => 'neon' } as unknown as PrefUtils
+    expect(themeNameOncePerStart(prefs)()).toBe('primary')
   })
 })
