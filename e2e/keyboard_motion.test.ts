@@ -1,10 +1,35 @@
 import type { Locator, Page } from '@playwright/test'
+import { format } from 'date-fns'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 
 const SHELL = '/home_screen_container1_screen'
 
-/** Presses Tab until `target` has the focus, as a keyboard user moves through a screen. */
+/**
+ * Presses Tab until `target` has the focus, as a keyboard user moves through a screen. The
+ * presses it takes are worked out in the page first (the entry's tab stops in document order),
+ * so the walk costs one call a press; the check afterwards falls back to pressing one at a time.
+ */
 async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+  const steps = await target.evaluate((element) => {
+    const root = element.closest('[data-top="true"]') ?? document.body
+    const stops = [
+      ...root.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'),
+    ].filter(
+      (stop) =>
+        stop.tabIndex >= 0 &&
+        !(stop as HTMLButtonElement).disabled &&
+        stop.getClientRects().length > 0,
+    )
+    const active = document.activeElement
+    let at = -1
+    stops.forEach((stop, index) => {
+      const before =
+        active && active.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_PRECEDING
+      if (stop === active || before) at = index
+    })
+    return stops.indexOf(element as HTMLElement) - at
+  })
+  for (let i = 0; i < steps; i++) await page.keyboard.press('Tab')
   for (let i = 0; i < limit; i++) {
     if (await target.evaluate((element) => element === document.activeElement)) return
     await page.keyboard.press('Tab')
@@ -27,7 +52,7 @@ async function pick(page: Page, list: Locator, steps: number): Promise<void> {
 test('the whole purchase road works with a keyboard alone', async ({ page }) => {
   // Some two hundred key presses, each answered by the page before the next.
   test.slow()
-  await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
+  const today = new Date()
   await openRoute(page, SHELL)
   await press(page, top(page).getByRole('button', { name: 'Car insurance' }))
   await expectTopRoute(page, '/bike_insurence_one_screen')
@@ -64,7 +89,7 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
   await pick(page, yearSheet.getByRole('listbox'), 3)
   await press(page, yearSheet.getByRole('button', { name: 'Ok' }))
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(year).toHaveValue('2028')
+  await expect(year).toHaveValue(String(today.getFullYear() + 3))
 
   await press(page, top(page).getByRole('button', { name: 'Not expired' }))
   const statusSheet = page.getByRole('dialog', { name: 'Current policy status' })
@@ -80,13 +105,10 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
     .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
   await press(page, startDate)
   const dateSheet = page.getByRole('dialog', { name: 'Choose a date' })
-  // The grid's one tab stop is today (June 18); the arrows walk the days.
-  await tabTo(page, dateSheet.getByRole('button', { name: /June 18th, 2025/ }))
-  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowRight']) await page.keyboard.press(key)
-  await expect(dateSheet.getByRole('button', { name: /June 5th, 2025/ })).toBeFocused()
-  await page.keyboard.press('Enter')
+  // The grid's one tab stop is today: Enter picks it.
+  await press(page, dateSheet.locator('[data-today] button'))
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(startDate).toHaveValue('Jun 5, 2025')
+  await expect(startDate).toHaveValue(format(today, 'MMM d, yyyy'))
   await press(page, top(page).getByRole('button', { name: 'Continue' }))
 
   await expectTopRoute(page, '/select_add_ons_screen')

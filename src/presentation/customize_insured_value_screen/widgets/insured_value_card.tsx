@@ -1,19 +1,14 @@
 import { useState } from 'react'
-import {
-  getHorizontalSize,
-  getMargin,
-  getSize,
-  getVerticalSize,
-} from '../../../core/utils/size_utils'
+import { getHorizontalSize, getMargin, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
 import { CustomButtonStyles } from '../../../theme/custom_button_style'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
-import { CustomImageView } from '../../../widgets/custom_image_view'
 import styles from './insured_value_card.module.css'
 import { InsuredValueSlider } from './insured_value_slider'
+import { SheetHeader } from '../../../widgets/sheet_header'
 
 /** Where every opening of the card puts the slider: the middle of its track. */
 export const INITIAL_INSURED_VALUE = 50
@@ -57,18 +52,11 @@ export function InsuredValueCard({ onClose }: { onClose: () => void }) {
         padding: `${getVerticalSize(26)}px 0`,
       }}
     >
-      <div className={styles.header} style={{ padding: `0 ${side}` }}>
-        <h2 className={styles.title} style={textStyleCss(CustomTextStyles.titleLargeBold_1)}>
-          {translate('msg_customize_insured')}
-        </h2>
-        <CustomImageView
-          svgPath="assets/images/img_close.svg"
-          width={getSize(24)}
-          height={getSize(24)}
-          label="Close"
-          onTap={onClose}
-        />
-      </div>
+      <SheetHeader
+        title={translate('msg_customize_insured')}
+        onClose={onClose}
+        style={{ padding: `0 ${side}` }}
+      />
       <div style={{ padding: `${getVerticalSize(32)}px ${side} 0` }}>
         <InsuredValueSlider value={value} onChange={setValue} />
       </div>
