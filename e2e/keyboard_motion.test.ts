@@ -105,10 +105,13 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
     .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
   await press(page, startDate)
   const dateSheet = page.getByRole('dialog', { name: 'Choose a date' })
-  // The grid's one tab stop is today: Enter picks it.
-  await press(page, dateSheet.locator('[data-today] button'))
+  // The grid's one tab stop is today; the arrows walk the days: two weeks back, one day on.
+  await tabTo(page, dateSheet.locator('[data-today] button'))
+  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowRight']) await page.keyboard.press(key)
+  const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 13)
+  await page.keyboard.press('Enter')
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(startDate).toHaveValue(format(today, 'MMM d, yyyy'))
+  await expect(startDate).toHaveValue(format(picked, 'MMM d, yyyy'))
   await press(page, top(page).getByRole('button', { name: 'Continue' }))
 
   await expectTopRoute(page, '/select_add_ons_screen')
@@ -157,4 +160,27 @@ test.describe('with reduced motion', () => {
     expect(durations.length).toBeGreaterThan(0)
     expect(durations.filter((duration) => Number.parseFloat(duration) > 0.001)).toEqual([])
   })
+})
+
+test('arrow keys faster than a frame walk the calendar and never lock the page', async ({
+  page,
+}) => {
+  await openRoute(page, '/choose_a_date_screen')
+  const today = new Date()
+  await top(page).locator('[data-today] button').focus()
+  // Five weeks and a day back, the presses sent without waiting for the page (as a held key
+  // repeats): a locked page never answers again.
+  const keys = ['ArrowUp', 'ArrowUp', 'ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowUp', 'ArrowUp']
+  const presses = [...keys, 'ArrowDown', 'ArrowUp', 'ArrowLeft'].map((key) =>
+    page.keyboard.press(key),
+  )
+  const answered = await Promise.race([
+    Promise.all(presses).then(() => page.evaluate(() => true)),
+    new Promise<false>((resolve) => setTimeout(() => resolve(false), 5000)),
+  ])
+  expect(answered, 'the page answers after the presses').toBe(true)
+  const expected = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 36)
+  await expect(
+    top(page).getByRole('button', { name: new RegExp(format(expected, 'MMMM do, yyyy')) }),
+  ).toBeFocused()
 })

@@ -1,5 +1,5 @@
-import { useState, type CSSProperties, type HTMLAttributes } from 'react'
-import { DayPicker, type ChevronProps } from 'react-day-picker'
+import { useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react'
+import { DayPicker, type ChevronProps, type DayButtonProps } from 'react-day-picker'
 import {
   getFontSize,
   getHorizontalSize,
@@ -37,7 +37,23 @@ function CaptionLabel({ children, ...rest }: HTMLAttributes<HTMLSpanElement>) {
   )
 }
 
-const components = { Chevron, CaptionLabel }
+/**
+ * A day of the grid. Under Preact a render first runs the effects still pending from the one
+ * before, so the library's own day button, which focuses in an effect, ran stale focus requests:
+ * their focus and blur handlers re-rendered the grid, which focused again, and arrow keys pressed
+ * faster than a frame locked the page in that loop. Focusing as the render is committed has
+ * nothing stale to run, and the next key press already finds the focus on the new day.
+ */
+function DayButton({ day: _day, modifiers, ...buttonProps }: DayButtonProps) {
+  const ref = useRef<HTMLButtonElement>(null)
+  useLayoutEffect(() => {
+    const button = ref.current
+    if (modifiers.focused && button && document.activeElement !== button) button.focus()
+  }, [modifiers.focused])
+  return <button ref={ref} {...buttonProps} />
+}
+
+const components = { Chevron, CaptionLabel, DayButton }
 const formatters = { formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()] ?? '' }
 const labels = { labelPrevious: () => 'Previous month', labelNext: () => 'Next month' }
 
