@@ -14,7 +14,7 @@ import { reportStartFailure } from './core/utils/start_failure'
 import { startShell, startStep, themeNameOncePerStart } from './app_start'
 import { MyApp } from './my_app'
 import { ControllerRegistry } from './core/registry/controller_registry'
-import { exposeRegistryForTests } from './core/registry/inspect'
+import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test'
-import { enableInspect } from '../../e2e/support/inspect_hook'
+import { enableInspect } from '../../e2e/support/readout_hook'
 import { heapAfterGc, openPhone } from './phone'
 
 const HOME = '/home_screen_container1_screen'

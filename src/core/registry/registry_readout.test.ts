@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Navigator } from '../navigation/route_navigator'
 import type { ScreenRoute } from '../navigation/screen_route'
 import { Registry } from './controller_registry'
-import { exposeRegistryForTests } from './inspect'
+import { exposeRegistryForTests } from './registry_readout'
 
 class Service {}
 class PageController {}
