@@ -1,5 +1,5 @@
+import { useController } from '../../core/reactive/regions'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppNavigationController } from './controller/app_navigation_controller'
@@ -19,7 +19,7 @@ function Divider({ color }: { color: string }) {
 
 /** A plain list of every screen, each entry opening its screen on top of the index. */
 export function AppNavigationScreen() {
-  ControllerRegistry.find(AppNavigationController)
+  useController(AppNavigationController)
   const pad = `${getVerticalSize(10)}px ${getHorizontalSize(20)}px`
   return (
     <main className={styles.page}>

@@ -1,8 +1,8 @@
+import { useController } from '../../core/reactive/regions'
 import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -16,7 +16,7 @@ import { ForgotPasswordBinding } from './binding/forgot_password_binding'
 
 /** The first step of the recovery road: the address the reset instructions would go to. */
 export function ForgotPasswordScreen() {
-  const controller = ControllerRegistry.find(ForgotPasswordController)
+  const controller = useController(ForgotPasswordController)
   const [form] = useState(() => new FormHandle())
 
   const proceed = () => {

@@ -1,7 +1,7 @@
+import { useController } from '../../core/reactive/regions'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -25,7 +25,7 @@ const darkText = {
 
 /** The log-in form as it looks while the user types; its button goes home without checking. */
 export function LoginActiveScreen() {
-  const controller = ControllerRegistry.find(LoginActiveController)
+  const controller = useController(LoginActiveController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()
 

@@ -1,5 +1,5 @@
+import { useController } from '../../core/reactive/regions'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -80,7 +80,7 @@ function Year({ line }: { line: YearLine }) {
 
 /** A fixed card of years; it holds no choice, and its header opens the verification screen. */
 export function SelectYearPopupScreen() {
-  ControllerRegistry.find(SelectYearPopupController)
+  useController(SelectYearPopupController)
   const divider = <ListDivider width={getHorizontalSize(244)} />
 
   return (

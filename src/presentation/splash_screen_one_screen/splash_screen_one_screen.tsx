@@ -1,10 +1,10 @@
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController } from '../../core/reactive/regions'
 import { SplashMark } from '../splash_screen/splash_mark'
 import { SplashScreenOneController } from './controller/splash_screen_one_controller'
 import { SplashScreenOneBinding } from './binding/splash_screen_one_binding'
 
 export function SplashScreenOneScreen() {
-  ControllerRegistry.find(SplashScreenOneController)
+  useController(SplashScreenOneController)
   return <SplashMark svgPath="assets/images/img_frame_primary.svg" width={117} height={102} />
 }
 
