@@ -151,6 +151,7 @@ test.describe('one-time code', () => {
     await expectTopRoute(page, OTP)
 
     await input.focus()
+    await expect(input).toBeFocused()
     await expect(message).toHaveCount(0)
     await expect(firstBox).toHaveCSS('border-color', 'rgb(248, 248, 248)')
     // Letters never get in; a digit does.

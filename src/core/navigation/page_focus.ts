@@ -43,7 +43,16 @@ export function usePageFocus(
     const page = ref.current
     if (!page || focusedOnce.current || !ready || !interactive) return
     focusedOnce.current = true
-    if (!page.contains(document.activeElement)) focusQuietly(pageFocusTarget(page))
+    // After the screen's first frame: focusing lays the page out at once, which would hold that
+    // frame back on a slow phone.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (page.isConnected && !page.inert && !page.contains(document.activeElement)) {
+          focusQuietly(pageFocusTarget(page))
+        }
+      })
+    })
+    return () => cancelAnimationFrame(frame)
   }, [ref, ready, interactive])
 
   useLayoutEffect(() => {
