@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { findChromium } from './e2e/support/find_chromium'
+import { chromiumLaunchOptions } from './e2e/support/find_chromium'
 
 // Several copies of the suite may run side by side while developing: each picks its own build
 // folder and port.
@@ -22,17 +22,7 @@ export default defineConfig({
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'allow',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `node scripts/serve.mjs --dir ${distDir} --port ${port}`,

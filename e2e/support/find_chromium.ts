@@ -23,3 +23,18 @@ export function findChromium(): string {
       'or set CHROME_PATH to its executable.',
   )
 }
+
+/** How every run of the system Chromium starts, the browser tests' and the benchmark's alike. */
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] } {
+  return {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  }
+}

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { findChromium } from '../../e2e/support/find_chromium'
+import { chromiumLaunchOptions } from '../../e2e/support/find_chromium'
 
 // The user-facing benchmark, driven by the browser-test runner (it is not a test: nothing fails
 // on a figure). BENCH_PORT moves it off the default port.
@@ -15,15 +15,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `node scripts/bench/serve_bench.mjs --app ${appDir} --control bench/control/dist --port ${port}`,
