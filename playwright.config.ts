@@ -8,6 +8,8 @@ const distDir = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: './e2e',
+  // The other engines have their own run: playwright.engines.config.ts.
+  testIgnore: 'engines/**',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

@@ -3,12 +3,15 @@ import { delimiter, join } from 'node:path'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome']
 
-// The browser tests use the machine's own Chromium and never download one.
-export function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH
+/**
+ * A browser of the machine's own, never a downloaded one: the setting `envName` names it, else the
+ * first of `names` on PATH; if there is none, the message says what to install.
+ */
+export function findExecutable(names: readonly string[], envName: string, install: string): string {
+  const fromEnv = process.env[envName]
   if (fromEnv) return fromEnv
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name)
       try {
         accessSync(candidate, constants.X_OK)
@@ -18,9 +21,14 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (for example `apt-get install chromium`) ' +
-      'or set CHROME_PATH to its executable.',
+  throw new Error(`${install} or set ${envName} to its executable.`)
+}
+
+export function findChromium(): string {
+  return findExecutable(
+    NAMES,
+    'CHROME_PATH',
+    'No Chromium found for the browser tests. Install it (for example `apt-get install chromium`)',
   )
 }
 

@@ -1,0 +1,59 @@
+/**
+ * What a road needs from a browser engine, whatever protocol drives it: Gecko speaks WebDriver
+ * BiDi (through puppeteer-core), WebKitGTK classic WebDriver. Coordinates are CSS pixels of the
+ * viewport.
+ */
+export type EngineName = 'gecko' | 'webkit'
+
+export interface EnginePage {
+  readonly engine: EngineName
+  /** Whether taps reach the page as touch events; otherwise they come as a mouse pointer. */
+  readonly touch: boolean
+  goto(url: string): Promise<void>
+  /** Runs `fn` in the page with JSON arguments and returns its (awaited) JSON result. */
+  evaluate<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T>
+  tap(x: number, y: number): Promise<void>
+  /** A press and a move to another point before the release (a drag, a swipe). */
+  drag(from: Point, to: Point, steps: number): Promise<void>
+  /** Key presses into whatever has the focus, one character at a time. */
+  type(text: string): Promise<void>
+  screenshot(): Promise<Buffer>
+  viewport(): Promise<{ width: number; height: number }>
+  /** Console errors and warnings and uncaught errors seen so far. */
+  problems(): Promise<string[]>
+  close(): Promise<void>
+}
+
+export interface Point {
+  readonly x: number
+  readonly y: number
+}
+
+/**
+ * Watches the console from inside the page, for a protocol that cannot report it. Installed
+ * after each document has loaded; what it keeps lives on `window` until read.
+ */
+export function installConsoleWatch(): void {
+  const target = window as unknown as { __engineProblems?: string[] }
+  if (target.__engineProblems) return
+  const problems: string[] = []
+  target.__engineProblems = problems
+  for (const level of ['error', 'warn'] as const) {
+    // Wrapped, not written to: the page's own calls go on to the real console.
+    // eslint-disable-next-line no-console
+    const original = console[level].bind(console)
+    // eslint-disable-next-line no-console
+    console[level] = (...args: unknown[]) => {
+      problems.push(`${level}: ${args.map(String).join(' ')}`)
+      original(...args)
+    }
+  }
+  window.addEventListener('error', (event) => problems.push(`page error: ${event.message}`))
+  window.addEventListener('unhandledrejection', (event) =>
+    problems.push(`unhandled rejection: ${String(event.reason)}`),
+  )
+}
+
+export function readConsoleWatch(): string[] {
+  return (window as unknown as { __engineProblems?: string[] }).__engineProblems ?? []
+}

@@ -1,0 +1,107 @@
+import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core'
+import { findExecutable } from '../../support/find_chromium'
+import type { EnginePage, Point } from './engine'
+
+export function findFirefox(): string {
+  return findExecutable(
+    ['firefox-esr', 'firefox'],
+    'FIREFOX_PATH',
+    'No Firefox found for the cross-engine tests. Install it with `apt-get install firefox-esr`',
+  )
+}
+
+/** One headless Firefox for one test worker; each test gets a context of its own. */
+export class GeckoDriver {
+  private constructor(private readonly browser: Browser) {}
+
+  static async start(): Promise<GeckoDriver> {
+    const browser = await puppeteer.launch({
+      browser: 'firefox',
+      executablePath: findFirefox(),
+      headless: true,
+      extraPrefsFirefox: {
+        // Touch events as a phone's Firefox has them, so taps can be real touches.
+        'dom.w3c_touch_events.enabled': 1,
+        // The closed network of the test machines: nothing to update, report or prefetch.
+        'app.update.enabled': false,
+        'network.captive-portal-service.enabled': false,
+        'network.connectivity-service.enabled': false,
+        'datareporting.policy.dataSubmissionEnabled': false,
+        'browser.safebrowsing.malware.enabled': false,
+        'browser.safebrowsing.phishing.enabled': false,
+      },
+    })
+    return new GeckoDriver(browser)
+  }
+
+  async newPage(): Promise<GeckoPage> {
+    const context = await this.browser.createBrowserContext()
+    const page = await context.newPage()
+    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, hasTouch: true })
+    return new GeckoPage(context, page)
+  }
+
+  async stop(): Promise<void> {
+    await this.browser.close()
+  }
+}
+
+export class GeckoPage implements EnginePage {
+  readonly engine = 'gecko'
+  readonly touch = true
+  private readonly seen: string[] = []
+
+  constructor(
+    private readonly context: BrowserContext,
+    private readonly page: Page,
+  ) {
+    page.on('console', (message) => {
+      const type = message.type()
+      if (type === 'error' || type === 'warn') this.seen.push(`${type}: ${message.text()}`)
+    })
+    page.on('pageerror', (error) => this.seen.push(`page error: ${String(error)}`))
+  }
+
+  async goto(url: string): Promise<void> {
+    await this.page.goto(url)
+  }
+
+  evaluate<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
+    return this.page.evaluate(fn as (...args: unknown[]) => T, ...args) as Promise<T>
+  }
+
+  tap(x: number, y: number): Promise<void> {
+    return this.page.touchscreen.tap(x, y)
+  }
+
+  async drag(from: Point, to: Point, steps: number): Promise<void> {
+    const touch = await this.page.touchscreen.touchStart(from.x, from.y)
+    for (let index = 1; index <= steps; index++) {
+      await touch.move(
+        from.x + ((to.x - from.x) * index) / steps,
+        from.y + ((to.y - from.y) * index) / steps,
+      )
+    }
+    await touch.end()
+  }
+
+  async type(text: string): Promise<void> {
+    for (const character of text) await this.page.keyboard.press(character as never)
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(await this.page.screenshot())
+  }
+
+  viewport(): Promise<{ width: number; height: number }> {
+    return this.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }))
+  }
+
+  problems(): Promise<string[]> {
+    return Promise.resolve([...this.seen])
+  }
+
+  async close(): Promise<void> {
+    await this.context.close().catch(() => undefined)
+  }
+}

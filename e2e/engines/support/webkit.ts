@@ -1,0 +1,236 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { accessSync, constants } from 'node:fs'
+import { createServer } from 'node:net'
+import { installConsoleWatch, readConsoleWatch, type EnginePage, type Point } from './engine'
+
+/** Where Debian's WebKitGTK package puts its small browser (`dpkg -L libwebkit2gtk-4.1-0`). */
+const MINIBROWSER_PATHS = [
+  '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+  '/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+  '/usr/libexec/webkit2gtk-4.1/MiniBrowser',
+]
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
+export function findMiniBrowser(): string {
+  const found = [process.env.MINIBROWSER_PATH ?? '', ...MINIBROWSER_PATHS].find(
+    (path) => path && executable(path),
+  )
+  if (!found) {
+    throw new Error(
+      'No WebKitGTK MiniBrowser found for the cross-engine tests. Install it with ' +
+        '`apt-get install webkit2gtk-driver xvfb` or set MINIBROWSER_PATH.',
+    )
+  }
+  return found
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address()
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('port')),
+      )
+    })
+  })
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** An X server of its own (the MiniBrowser needs one); `-displayfd` says which display it took. */
+function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
+  return new Promise((resolve, reject) => {
+    const xvfb = spawn(
+      'Xvfb',
+      ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+      {
+        stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+      },
+    )
+    let stderr = ''
+    xvfb.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()))
+    xvfb.once('error', (error) => reject(new Error(`Xvfb did not start: ${error.message}`)))
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited (${code}): ${stderr}`)))
+    const fd = xvfb.stdio[3] as NodeJS.ReadableStream
+    let out = ''
+    fd.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      if (out.includes('\n')) resolve({ display: `:${out.trim()}`, process: xvfb })
+    })
+  })
+}
+
+interface WireError {
+  error: string
+  message: string
+}
+
+/** One WebKitWebDriver with its X server, for one test worker; each test gets a new session. */
+export class WebKitDriver {
+  private constructor(
+    private readonly base: string,
+    private readonly processes: readonly ChildProcess[],
+  ) {}
+
+  static async start(): Promise<WebKitDriver> {
+    const { display, process: xvfb } = await startXvfb()
+    const port = await freePort()
+    const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+      env: { ...process.env, DISPLAY: display },
+      stdio: 'ignore',
+    })
+    const base = `http://127.0.0.1:${port}`
+    for (let attempt = 0; attempt < 100; attempt++) {
+      try {
+        if ((await fetch(`${base}/status`)).ok) return new WebKitDriver(base, [driver, xvfb])
+      } catch {
+        // not listening yet
+      }
+      await sleep(50)
+    }
+    driver.kill()
+    xvfb.kill()
+    throw new Error('WebKitWebDriver did not start')
+  }
+
+  async command<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(this.base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    const { value } = (await response.json()) as { value: T | WireError }
+    if (value && typeof value === 'object' && 'error' in value) {
+      throw new Error(`WebDriver ${method} ${path}: ${value.error}: ${value.message}`)
+    }
+    return value as T
+  }
+
+  async newPage(): Promise<WebKitPage> {
+    const { sessionId } = await this.command<{ sessionId: string }>('POST', '/session', {
+      capabilities: {
+        alwaysMatch: {
+          browserName: 'MiniBrowser',
+          'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
+        },
+      },
+    })
+    const page = new WebKitPage(this, `/session/${sessionId}`)
+    // The window cannot be made narrower than its toolbar allows: the test reads what it got.
+    await this.command('POST', `${page.path}/window/rect`, { width: 390, height: 844 })
+    return page
+  }
+
+  stop(): void {
+    for (const child of this.processes) child.kill()
+  }
+}
+
+export class WebKitPage implements EnginePage {
+  readonly engine = 'webkit'
+  // WebKitGTK on a desktop has no touch events: taps arrive as a mouse pointer.
+  readonly touch = false
+
+  // What the documents left before the current one reported.
+  private readonly earlier: string[] = []
+
+  constructor(
+    private readonly driver: WebKitDriver,
+    readonly path: string,
+  ) {}
+
+  async goto(url: string): Promise<void> {
+    this.earlier.push(...(await this.problems()))
+    await this.driver.command('POST', `${this.path}/url`, { url })
+    await this.evaluate(installConsoleWatch)
+  }
+
+  evaluate<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
+    return this.driver.command<T>('POST', `${this.path}/execute/sync`, {
+      script: `return (${fn.toString()}).apply(null, arguments)`,
+      args,
+    })
+  }
+
+  private async pointer(actions: readonly object[]): Promise<void> {
+    await this.driver.command('POST', `${this.path}/actions`, {
+      actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }],
+    })
+    await this.driver.command('DELETE', `${this.path}/actions`)
+  }
+
+  tap(x: number, y: number): Promise<void> {
+    return this.pointer([
+      { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
+      { type: 'pointerDown', button: 0 },
+      { type: 'pointerUp', button: 0 },
+    ])
+  }
+
+  drag(from: Point, to: Point, steps: number): Promise<void> {
+    const moves = Array.from({ length: steps }, (_, index) => ({
+      type: 'pointerMove',
+      duration: 16,
+      x: Math.round(from.x + ((to.x - from.x) * (index + 1)) / steps),
+      y: Math.round(from.y + ((to.y - from.y) * (index + 1)) / steps),
+      origin: 'viewport',
+    }))
+    return this.pointer([
+      { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), origin: 'viewport' },
+      { type: 'pointerDown', button: 0 },
+      ...moves,
+      { type: 'pointerUp', button: 0 },
+    ])
+  }
+
+  async type(text: string): Promise<void> {
+    for (const character of text) {
+      await this.driver.command('POST', `${this.path}/actions`, {
+        actions: [
+          {
+            type: 'key',
+            id: 'keyboard',
+            actions: [
+              { type: 'keyDown', value: character },
+              { type: 'keyUp', value: character },
+            ],
+          },
+        ],
+      })
+    }
+    await this.driver.command('DELETE', `${this.path}/actions`)
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(
+      await this.driver.command<string>('GET', `${this.path}/screenshot`),
+      'base64',
+    )
+  }
+
+  viewport(): Promise<{ width: number; height: number }> {
+    return this.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }))
+  }
+
+  async problems(): Promise<string[]> {
+    try {
+      return [...this.earlier, ...(await this.evaluate(readConsoleWatch))]
+    } catch {
+      return [...this.earlier] // the app has ended and closed its window: nothing more to read
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.driver.command('DELETE', this.path).catch(() => undefined)
+  }
+}
