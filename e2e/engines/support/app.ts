@@ -83,7 +83,8 @@ function locateInPage(
     if (!element) return null
     element.scrollIntoView({ block: 'center', inline: 'nearest' })
     let before = element.getBoundingClientRect()
-    for (let frames = 0; frames < 90; frames++) {
+    // Still from one frame to the next: it has come in (a busy machine may take a while).
+    for (let frames = 0; frames < 300; frames++) {
       await frame()
       const now = element.getBoundingClientRect()
       if (now.x === before.x && now.y === before.y && now.width === before.width) break

@@ -22,6 +22,8 @@ export class GeckoDriver {
       extraPrefsFirefox: {
         // Touch events as a phone's Firefox has them, so taps can be real touches.
         'dom.w3c_touch_events.enabled': 1,
+        // Scrollbars that take no room, as on phones (Chromium's headless mode hides them).
+        'ui.useOverlayScrollbars': 1,
         // The closed network of the test machines: nothing to update, report or prefetch.
         'app.update.enabled': false,
         'network.captive-portal-service.enabled': false,
