@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames as R } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -55,9 +55,7 @@ export function HomeScreenContainerPage() {
         <div onPointerDown={notifications.prefetch}>
           <AppbarImage
             svgPath="assets/images/img_icnotification.svg"
-            width={getSize(24)}
-            height={getSize(24)}
-            margin={getMargin({ top: 17, bottom: 19 })}
+            className={styles.bell}
             label="Notifications"
             onTap={notifications.open}
           />

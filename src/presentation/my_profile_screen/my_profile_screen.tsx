@@ -33,8 +33,7 @@ export function MyProfileScreen() {
           <div onPointerDown={() => RouteNavigator.prefetch(EDIT_PROFILE)}>
             <AppbarImage
               svgPath="assets/images/edit_icon.svg"
-              width={getSize(24)}
-              height={getSize(24)}
+              className={styles.edit}
               label="Edit profile"
               onTap={() => RouteNavigator.goTo(EDIT_PROFILE)}
             />
