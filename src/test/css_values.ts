@@ -48,13 +48,22 @@ function resolveVars(element: Element, value: string): string {
   return out
 }
 
-/** Evaluates `calc()` arithmetic over px lengths and plain numbers, to px. */
+/** Evaluates `calc()` and `round()` arithmetic over px lengths and plain numbers, to px. */
 function evaluate(expression: string): number {
-  const tokens = expression.replace(/calc\(/g, '(').match(/-?\d*\.?\d+(?:e-?\d+)?(?:px)?|[()*/+-]/g)
+  const tokens = expression
+    .replace(/calc\(/g, '(')
+    .match(/round\(|-?\d*\.?\d+(?:e-?\d+)?(?:px)?|[(),*/+-]/g)
   if (!tokens) throw new Error(`not a length: ${expression}`)
   let at = 0
   const primary = (): number => {
     const token = tokens[at++]
+    if (token === 'round(') {
+      const value = sum()
+      at++ // ','
+      const step = sum()
+      at++ // ')'
+      return Math.round(value / step) * step
+    }
     if (token === '(') {
       const value = sum()
       at++ // ')'

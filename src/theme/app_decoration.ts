@@ -69,7 +69,8 @@ export const BorderRadiusStyle = {
 } as const
 
 /**
- * Puts the kept radii on the document root as `--rounded-border16` and `--rounded-border24`, so the
+ * Puts the kept radii on the document root (`--rounded-border16`, `--rounded-border24`,
+ * `--custom-border-tl24`), so the
  * style sheets draw the same corners as the script code; they are written once and never follow
  * a resize.
  */
@@ -81,4 +82,8 @@ export function writeKeptRadii(
   if (!root) return
   root.style.setProperty('--rounded-border16', `${BorderRadiusStyle.roundedBorder16.topLeft}px`)
   root.style.setProperty('--rounded-border24', `${BorderRadiusStyle.roundedBorder24.topLeft}px`)
+  root.style.setProperty(
+    '--custom-border-tl24',
+    borderRadiusCss(BorderRadiusStyle.customBorderTL24),
+  )
 }

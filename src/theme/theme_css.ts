@@ -85,13 +85,16 @@ function roleCss(role: TextRole): RoleCss {
   }
 }
 
+/** A font size in design units, rounded to two decimals of a pixel as getFontSize rounds it. */
+export function unitFontSize(units: number): string {
+  return `round(calc(${units} * var(--u)), 0.01px)`
+}
+
 function textRule(name: string, look: RoleCss): string {
   return rule(`.${name}`, {
     fontFamily: look.fontFamily,
     fontSize:
-      'units' in look.fontSize
-        ? `calc(${look.fontSize.units} * var(--u))`
-        : `${look.fontSize.px}px`,
+      'units' in look.fontSize ? unitFontSize(look.fontSize.units) : `${look.fontSize.px}px`,
     fontWeight: look.fontWeight,
     color: look.color,
   })

@@ -285,15 +285,15 @@ describe('app bar', () => {
     expect(cssLength(toolbar!, 'margin-left')).toBeCloseTo(across(20), 6)
     expect(cssLength(toolbar!, 'margin-right')).toBeCloseTo(across(20), 6)
     const leading = toolbar?.firstElementChild as HTMLElement
-    // 42 units of the smaller, vertical factor (getSize would round this to 36.46).
-    expect(cssLength(leading, 'width')).toBeCloseTo(down(42), 6)
+    expect(cssLength(leading, 'width')).toBeCloseTo(36.46, 6) // getSize(42): the smaller, vertical factor
     const back = screen.getByRole('button', { name: 'Back' })
     expect(cssLength(back, 'margin-right')).toBeCloseTo(across(16), 6)
     const arrow = container.querySelector('img') as HTMLImageElement
     expect(arrow.getAttribute('src')).toBe(`${base}assets/images/img_arrowleft.svg`)
-    expect([cssLength(arrow, 'width'), cssLength(arrow, 'height')]).toEqual([down(24), down(24)])
+    expect(cssLength(arrow, 'width')).toBeCloseTo(20.83, 6)
+    expect(cssLength(arrow, 'height')).toBeCloseTo(20.83, 6)
     const title = screen.getByRole('heading', { name: 'Payment method' })
-    expect(cssLength(title, 'font-size')).toBeCloseTo(down(28), 6) // headlineMedium
+    expect(cssLength(title, 'font-size')).toBeCloseTo(24.3, 6) // headlineMedium, 28
     expect(declaredValue(title, 'font-weight')).toBe('700')
     expect(declaredValue(title, 'color')).toBe('var(--black900)')
   })

@@ -1,8 +1,6 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { SheetHeader } from '../../widgets/sheet_header'
 import { FewMoreDetailsController } from '../few_more_details_screen/controller/few_more_details_controller'
@@ -20,7 +18,6 @@ export function ChooseADateScreen() {
   const holder = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
   usePut(ChooseADateController, () => new ChooseADateController())
   useControllerUpdates(holder)
-  const side = getHorizontalSize(20)
 
   const pick = (day: Date) => {
     holder.setPolicyStartDate(formatStartDate(day))
@@ -29,20 +26,13 @@ export function ChooseADateScreen() {
 
   return (
     <BottomCardFrame>
-      <div
-        className={styles.card}
-        style={{
-          ...AppDecoration.white,
-          borderRadius: borderRadiusCss(BorderRadiusStyle.customBorderTL24),
-          padding: `${getVerticalSize(26)}px 0`,
-        }}
-      >
+      <div className={styles.card}>
         <SheetHeader
           title={translate('lbl_choose_a_date')}
           onClose={() => RouteNavigator.goBack()}
-          style={{ padding: `0 ${side}px` }}
+          className={styles.header}
         />
-        <div style={{ padding: `${getVerticalSize(16)}px ${side}px 0` }}>
+        <div className={styles.calendar}>
           <StartDateCalendar onPick={pick} />
         </div>
       </div>

@@ -76,7 +76,7 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
       <Listbox label={heading} className={styles.list}>
         {controller.modelList.map((model, index) => (
           <Fragment key={index}>
-            {index > 0 && <ListDivider space={16} />}
+            {index > 0 && <ListDivider spaceUnits={16} />}
             <ChooseBikeModelItemWidget
               model={model}
               selected={index === controller.currentModel}

@@ -7,10 +7,9 @@ import { getPadding, getVerticalSize, insetsCss } from '../../core/utils/size_ut
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import tappable from '../../widgets/tappable.module.css'
 import { OnboardingOneController } from './controller/onboarding_one_controller'
 import { OnboardingPageView } from './widgets/onboarding_page_view'
@@ -87,11 +86,8 @@ export function OnboardingOneScreen() {
               style={{ marginTop: getVerticalSize(48) }}
               onPointerDown={last ? prefetchLogIn : undefined}
             >
-              <CustomElevatedButton
+              <MainActionButton
                 text={last ? 'Get started' : translate('lbl_next')}
-                height={getVerticalSize(54)}
-                buttonStyle={CustomButtonStyles.fillPrimary}
-                buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
                 onTap={last ? finishIntro : () => controller.nextPage()}
               />
             </div>

@@ -5,7 +5,6 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/si
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration } from '../../theme/app_decoration'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss } from '../../theme/theme_helper'
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
@@ -69,9 +68,9 @@ export function PaymentConfirmOneScreen() {
       >
         <CustomElevatedButton
           text={translate('lbl_back_to_home')}
-          height={getVerticalSize(54)}
-          buttonStyle={CustomButtonStyles.fillWhiteA700}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+          className={styles.backHome}
+          look="fillWhiteA700"
+          textLook="titleMediumPrimary_1"
           onTap={onTapBacktohome}
         />
       </div>

@@ -1,10 +1,7 @@
 import { useEntry } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './rate_us_screen.module.css'
 import { StarRatingBar } from './widgets/star_rating_bar'
@@ -19,28 +16,14 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
   const Heading = asPage ? 'h1' : 'h2'
   const close = () => RouteNavigator.goBack()
   return (
-    <div
-      className={styles.card}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder24),
-        padding: `${getVerticalSize(23)}px ${getHorizontalSize(16)}px`,
-      }}
-    >
-      <Heading className={styles.title} style={textStyleCss(CustomTextStyles.titleLargeBold)}>
+    <div className={styles.card}>
+      <Heading className={`${styles.title} ${text.titleLargeBold}`}>
         {translate('msg_rate_us_experirnce')}
       </Heading>
-      <p
-        className={styles.sentence}
-        style={{
-          ...textStyleCss(theme.textTheme.bodyLarge),
-          width: getHorizontalSize(244),
-          marginTop: getVerticalSize(14),
-        }}
-      >
+      <p className={`${styles.sentence} ${text.bodyLarge}`}>
         {translate('msg_please_let_us_know')}
       </p>
-      <div style={{ marginTop: getVerticalSize(40) }}>
+      <div className={styles.stars}>
         <StarRatingBar itemPadding={12} onRatingUpdate={logRating} />
       </div>
       <DialogButtonPair
@@ -48,8 +31,8 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
         confirmText={translate('lbl_submit')}
         onCancel={close}
         onConfirm={close}
-        buttonWidth={getSize(170)}
-        marginTop={getVerticalSize(48)}
+        className={styles.buttons}
+        buttonClassName={styles.button}
       />
     </div>
   )

@@ -4,7 +4,6 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomButtonStyles, withFixedSize } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -74,11 +73,9 @@ export function SelectAddOnsScreen() {
             <div onPointerDown={() => RouteNavigator.prefetch(R.fewMoreDetailsScreen)}>
               <CustomOutlinedButton
                 text={translate('lbl_add')}
-                buttonStyle={withFixedSize(CustomButtonStyles.outlineBlack900, {
-                  width: getHorizontalSize(104),
-                  height: getVerticalSize(40),
-                })}
-                buttonTextStyle={CustomTextStyles.titleSmallBold}
+                className={styles.add}
+                look="outlineBlack900"
+                textLook="titleSmallBold"
                 onTap={() => RouteNavigator.goTo(R.fewMoreDetailsScreen)}
               />
             </div>

@@ -33,7 +33,7 @@ export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemM
       <p className={styles.twoLines} style={textStyleCss(CustomTextStyles.bodyMediumBlack900)}>
         {model.description}
       </p>
-      <ExploreNowButton height={23} />
+      <ExploreNowButton heightUnits={23} />
     </article>
   )
 }

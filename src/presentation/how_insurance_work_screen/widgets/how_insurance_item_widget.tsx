@@ -30,7 +30,7 @@ export function HowInsuranceItemWidget({ model }: { model: HowInsuranceItemModel
         {model.description}
       </p>
       <div style={{ marginTop: getVerticalSize(9) }}>
-        <ExploreNowButton height={33} />
+        <ExploreNowButton heightUnits={33} />
       </div>
     </article>
   )
