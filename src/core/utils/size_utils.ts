@@ -176,7 +176,11 @@ export function startScreenMetrics(): () => void {
   }
 }
 
-/** The app root calls this so that a real resize rebuilds every view with the new sizes. */
+/**
+ * For a view that still works sizes out in script: a real resize re-renders it with the new
+ * sizes. Views written in design units in their style sheets never need it (see
+ * sizes_in_script.test.ts, which keeps the list of the views that do).
+ */
 export function useScreenMetrics(): ScreenMetrics {
   return useSyncExternalStore(subscribeScreenMetrics, getScreenMetrics)
 }

@@ -3,7 +3,7 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getPadding } from '../../core/utils/size_utils'
+import { getPadding, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -20,6 +20,7 @@ const PLAN_CHOICE = AppRouteNames.detailsTabContainerScreen
 
 /** The first step of the purchase: the bike's registration number. */
 export function BikeInsurenceOneScreen() {
+  useScreenMetrics()
   const controller = usePut(BikeInsurenceOneController, () => new BikeInsurenceOneController())
   const [form] = useState(() => new FormHandle())
 

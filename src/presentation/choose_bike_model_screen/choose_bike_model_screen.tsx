@@ -6,6 +6,7 @@ import {
   getMargin,
   getPadding,
   getVerticalSize,
+  useScreenMetrics,
 } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -26,6 +27,7 @@ import { ChooseBikeModelBinding } from './binding/choose_bike_model_binding'
  * that screen's controller) and marks the row; the list stays open.
  */
 export function ChooseBikeModelScreen() {
+  useScreenMetrics()
   usePut(ChooseBikeModelController, () => new ChooseBikeModelController())
   const verify = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
   return (

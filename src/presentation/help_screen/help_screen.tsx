@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import styles from './help_screen.module.css'
@@ -21,6 +21,7 @@ const questions: readonly TranslationKey[] = [
 
 /** Frequently asked questions; every card opens the same detail, whichever was tapped. */
 export function HelpScreen() {
+  useScreenMetrics()
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />

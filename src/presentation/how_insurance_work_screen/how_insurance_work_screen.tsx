@@ -1,6 +1,6 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { HowInsuranceWorkController } from './controller/how_insurance_work_controller'
@@ -11,6 +11,7 @@ import { HowInsuranceWorkBinding } from './binding/how_insurance_work_binding'
 
 /** The explainer cards on how insurance works, one under the other. */
 export function HowInsuranceWorkScreen() {
+  useScreenMetrics()
   const controller = usePut(
     HowInsuranceWorkController,
     () => new HowInsuranceWorkController(HowInsuranceWorkModel.howInsuranceItemList()),

@@ -1,6 +1,11 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { AppbarImage } from '../../widgets/app_bar/appbar_image'
@@ -22,6 +27,7 @@ const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
 
 /** The sample user's profile; always the same values, whatever was typed on the edit screen. */
 export function MyProfileScreen() {
+  useScreenMetrics()
   usePut(MyProfileController, () => new MyProfileController())
   const side = getSize(100)
   return (

@@ -3,7 +3,12 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { PrefUtils } from '../../core/utils/pref_utils'
-import { getPadding, getVerticalSize, insetsCss } from '../../core/utils/size_utils'
+import {
+  getPadding,
+  getVerticalSize,
+  insetsCss,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -25,6 +30,7 @@ function finishIntro(): void {
 }
 
 export function OnboardingOneScreen() {
+  useScreenMetrics()
   usePut(OnboardingOneController, () => new OnboardingOneController())
   const controller = useUpdateRegion(OnboardingOneController)
   useBackHandler(closeAppAndProceed)

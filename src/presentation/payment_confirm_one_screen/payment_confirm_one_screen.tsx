@@ -1,7 +1,12 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration } from '../../theme/app_decoration'
@@ -22,6 +27,7 @@ export function onTapBacktohome(): void {
 
 /** The success page; Back leads home too, never into the purchase. */
 export function PaymentConfirmOneScreen() {
+  useScreenMetrics()
   usePut(PaymentConfirmOneController, () => new PaymentConfirmOneController())
   useBackHandler(() => {
     onTapBacktohome()

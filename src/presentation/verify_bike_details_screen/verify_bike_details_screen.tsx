@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getMargin } from '../../core/utils/size_utils'
+import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { setSafeAreaColor } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -38,6 +38,7 @@ function openStatusSheet() {
 
 /** Make and model, start year and the current policy's status, before the plans. */
 export function VerifyBikeDetailsScreen() {
+  useScreenMetrics()
   const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
   useControllerUpdates(controller)
 
