@@ -10,7 +10,7 @@ export interface AppBarPageProps {
   /** The body's own class: its padding and layout; it composes `body` or `column` of page.module.css. */
   bodyClassName?: string
   /** The body's element: a plain block, an article, or a form. */
-  bodyAs?: 'div' | 'article' | 'section'
+  bodyAs?: 'div' | 'article' | 'section' | 'ul'
   /** Drawn under the scrolling body, outside it (a bottom button bar). */
   after?: ReactNode
   children: ReactNode

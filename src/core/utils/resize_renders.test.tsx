@@ -7,7 +7,10 @@ import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
 import { ChangedPasswordScreen } from '../../presentation/changed_password_screen/changed_password_screen'
 import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
+import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
+import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
+import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
 import { ExitDialog } from '../../presentation/home_screen_container1_screen/exit_dialog'
 import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
 import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
@@ -51,6 +54,9 @@ describe('a resize', () => {
     ['HelpDetailScreen', HelpDetailScreen],
     ['BikeInsurenceScreen', BikeInsurenceScreen],
     ['BlogScreen', BlogScreen],
+    ['HelpScreen', HelpScreen],
+    ['HowInsuranceWorkScreen', HowInsuranceWorkScreen],
+    ['FamilyInsurenceScreen', FamilyInsurenceScreen],
     ['ChangedPasswordScreen', ChangedPasswordScreen],
     ['CurrentPolicyStatusScreen', CurrentPolicyStatusScreen],
     ['ExitDialog', ExitDialog],
@@ -61,7 +67,7 @@ describe('a resize', () => {
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(HelpScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(MyProfileScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -6,25 +6,18 @@ import { CategoryGrid } from '../home_screen_container_page/widgets/category_gri
 import { FamilyInsurenceController } from './controller/family_insurence_controller'
 import styles from './family_insurence_screen.module.css'
 import { FamilyInsurenceBinding } from './binding/family_insurence_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 // Every category leads into the same purchase flow; which tile was tapped is not passed on.
 const PURCHASE_START = '/bike_insurence_one_screen'
 
 /** All insurance categories as a grid of tiles under the title "Services". */
 export function FamilyInsurenceScreen() {
-  useScreenMetrics()
   const controller = usePut(FamilyInsurenceController, () => new FamilyInsurenceController())
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_services')} onBack={() => RouteNavigator.goBack()} />
       <div className={styles.scroller}>
-        <CategoryGrid
-          items={controller.services}
-          rowHeight={155}
-          route={PURCHASE_START}
-          className={styles.grid}
-        />
+        <CategoryGrid items={controller.services} route={PURCHASE_START} className={styles.grid} />
       </div>
     </main>
   )

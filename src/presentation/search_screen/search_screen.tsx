@@ -126,15 +126,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
 }
 
 function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
-  return (
-    <CategoryGrid
-      items={results}
-      rowHeight={154}
-      route={PURCHASE_START}
-      className={styles.results}
-      style={{ marginTop: getVerticalSize(16) }}
-    />
-  )
+  return <CategoryGrid items={results} route={PURCHASE_START} className={styles.results} />
 }
 
 export default SearchScreen
