@@ -104,6 +104,8 @@ async function settle(page: Page): Promise<void> {
         image.complete ? null : new Promise((done) => image.addEventListener('load', done)),
       ),
     )
+    // Loaded is not yet drawn: lazy pictures decode apart from the page.
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => null)))
     const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)))
     for (let quiet = 0; quiet < 3;) {
       const running = document.getAnimations().filter((a) => a.playState === 'running')

@@ -183,11 +183,14 @@ describe('buttons', () => {
   })
 
   it('keeps display-only icon buttons out of the button role', () => {
-    const { container } = render(<CustomIconButton width={48} height={40} child={<span>!</span>} />)
+    const { container } = render(
+      <CustomIconButton widthUnits={48} heightUnits={40} child={<span>!</span>} />,
+    )
     expect(screen.queryByRole('button')).toBeNull()
-    // Both sides in design units through getSize, the smaller (vertical) factor on this phone.
+    // Both sides in design units as getSize has them, the smaller (vertical) factor on this phone.
     const box = container.firstElementChild as HTMLElement
-    expect([box.style.width, box.style.height]).toEqual(['41.67px', '34.72px'])
+    expect(cssLength(box, 'width')).toBeCloseTo(41.67, 6)
+    expect(cssLength(box, 'height')).toBeCloseTo(34.72, 6)
   })
 })
 

@@ -11,6 +11,7 @@ import { FamilyInsurenceScreen } from '../../presentation/family_insurence_scree
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
 import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
+import { SearchScreen } from '../../presentation/search_screen/search_screen'
 import { ExitDialog } from '../../presentation/home_screen_container1_screen/exit_dialog'
 import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
 import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
@@ -57,6 +58,7 @@ describe('a resize', () => {
     ['HelpScreen', HelpScreen],
     ['HowInsuranceWorkScreen', HowInsuranceWorkScreen],
     ['FamilyInsurenceScreen', FamilyInsurenceScreen],
+    ['MyProfileScreen', MyProfileScreen],
     ['ChangedPasswordScreen', ChangedPasswordScreen],
     ['CurrentPolicyStatusScreen', CurrentPolicyStatusScreen],
     ['ExitDialog', ExitDialog],
@@ -67,7 +69,7 @@ describe('a resize', () => {
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(MyProfileScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(SearchScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
-import { getPadding } from '../../../core/utils/size_utils'
 import { translate } from '../../../localization/app_localization'
 import { text } from '../../../theme/looks'
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button'
+import { CustomIconButton } from '../../../widgets/custom_icon_button'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import styles from './profile_user_block.module.css'
 
@@ -22,10 +21,10 @@ export function ProfileUserBlock({ picture, badgeIcon }: ProfileUserBlockProps) 
         {badgeIcon !== undefined && (
           <div className={styles.badge}>
             <CustomIconButton
-              width={40}
-              height={40}
-              padding={getPadding({ all: 8 })}
-              decoration={IconButtonStyleHelper.outlineBlack900}
+              widthUnits={40}
+              heightUnits={40}
+              paddingUnits={8}
+              look="outlineBlack900"
               child={<CustomImageView svgPath={badgeIcon} />}
             />
           </div>
