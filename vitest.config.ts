@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    css: { include: [/\.css$/] },
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     server: {

@@ -36,6 +36,9 @@ async function slideLeft(page: Page, n: number): Promise<number> {
 
 /** A one-finger horizontal swipe across the middle of the screen (real touch events). */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  // A finger lands once the page has been on screen for a frame: the carousel takes touches
+  // from its first effect on, which runs after the first paint.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
   const cdp = await page.context().newCDPSession(page)
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330]
   const y = 420

@@ -7,6 +7,7 @@ import { watchChunkFailures } from './core/navigation/app_version'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
 import { dismissLaunchScreen } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
+import { writeKeptRadii } from './theme/app_decoration'
 import { PrefUtils } from './core/utils/pref_utils'
 import { setThemeNameSource } from './theme/theme_name'
 import { AppRoutes } from './routes/app_routes'
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root')
   if (!root) return
   startStep('screen metrics', startScreenMetrics)
+  startStep('kept radii', () => writeKeptRadii())
   startStep('chunk watch', () => watchChunkFailures())
   startStep('keyboard', () => keepFocusedInputVisible())
   const removeBackBridge = startShell({

@@ -1,10 +1,11 @@
 import { useEffect } from 'react'
 import { StackView } from './core/navigation/stack_view'
-import { useScreenMetrics } from './core/utils/size_utils'
 
-/** The root view: the one navigation stack, re-laid out when the app column changes size. */
+/**
+ * The root view: the one navigation stack. A resize restyles the page through the design-unit
+ * properties on the document root and re-renders nothing from here.
+ */
 export function MyApp() {
-  useScreenMetrics()
   useEffect(() => {
     document.title = 'kavrelo'
   }, [])

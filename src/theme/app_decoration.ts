@@ -1,31 +1,31 @@
 import type { CSSProperties } from 'react'
 import { getHorizontalSize } from '../core/utils/size_utils'
-import { appTheme, theme, toCss, type Argb } from './theme_helper'
+import { resolveColor, type ColorRef } from './custom_text_style'
+import { toCss } from './theme_helper'
 
 /** A box's fill as CSS; decorations carry no border, radius or shadow of their own. */
 export type Decoration = Readonly<CSSProperties>
 
-function fill(color: Argb): Decoration {
-  return { backgroundColor: toCss(color) }
-}
+/** The decorations' fills, as data: the script code and the style sheet are both built from it. */
+export const decorationColors = {
+  white: 'whiteA700',
+  fill3: 'green50',
+  fill9: 'gray50',
+  fill10: 'gray100',
+  fill11: 'primary',
+} as const satisfies Record<string, ColorRef>
 
-export const AppDecoration = {
-  get white(): Decoration {
-    return fill(appTheme.whiteA700)
-  },
-  get fill3(): Decoration {
-    return fill(appTheme.green50)
-  },
-  get fill9(): Decoration {
-    return fill(appTheme.gray50)
-  },
-  get fill10(): Decoration {
-    return fill(appTheme.gray100)
-  },
-  get fill11(): Decoration {
-    return fill(theme.colorScheme.primary)
-  },
-} as const
+export type DecorationName = keyof typeof decorationColors
+
+export const AppDecoration: Readonly<Record<DecorationName, Decoration>> = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(decorationColors).map(([name, ref]) => [
+      name,
+      { enumerable: true, get: (): Decoration => ({ backgroundColor: toCss(resolveColor(ref)) }) },
+    ]),
+  ),
+) as Readonly<Record<DecorationName, Decoration>>
 
 /** Corner radii in logical pixels. */
 export interface BorderRadius {
@@ -67,3 +67,23 @@ export const BorderRadiusStyle = {
     return customBorderTL24
   },
 } as const
+
+/**
+ * Puts the kept radii on the document root (`--rounded-border16`, `--rounded-border24`,
+ * `--custom-border-tl24`), so the
+ * style sheets draw the same corners as the script code; they are written once and never follow
+ * a resize.
+ */
+export function writeKeptRadii(
+  root: HTMLElement | undefined = typeof document === 'undefined'
+    ? undefined
+    : document.documentElement,
+): void {
+  if (!root) return
+  root.style.setProperty('--rounded-border16', `${BorderRadiusStyle.roundedBorder16.topLeft}px`)
+  root.style.setProperty('--rounded-border24', `${BorderRadiusStyle.roundedBorder24.topLeft}px`)
+  root.style.setProperty(
+    '--custom-border-tl24',
+    borderRadiusCss(BorderRadiusStyle.customBorderTL24),
+  )
+}

@@ -5,143 +5,116 @@ import {
   theme,
   withOpacity,
   type Argb,
+  type PaletteColorName,
+  type TextRole,
   type TextStyle,
 } from './theme_helper'
 
-type Change = { fontFamily?: string; size?: number; fontWeight?: number; color?: Argb }
+/**
+ * A colour a named style may take: a palette colour, a scheme colour, or a palette colour at a
+ * fraction of its alpha.
+ */
+export type ColorRef =
+  | PaletteColorName
+  | 'primary'
+  | 'secondaryContainer'
+  | { readonly color: PaletteColorName; readonly opacity: number }
 
-function derive(base: TextStyle, change: Change): TextStyle {
+/** How a named style differs from its role; `size` is in design units. */
+export interface TextStyleSpec {
+  readonly role: TextRole
+  readonly fontFamily?: keyof typeof FontFamilies
+  readonly size?: number
+  readonly fontWeight?: number
+  readonly color?: ColorRef
+}
+
+/** The named text styles, as data: the script code and the style sheet are both built from it. */
+export const textStyleSpecs = {
+  titleLargeBold: { role: 'titleLarge', size: 22, fontWeight: 700 },
+  titleLargeBold_1: { role: 'titleLarge', fontWeight: 700 },
+  dayStyle: {
+    role: 'titleLarge',
+    fontFamily: 'sfProDisplay',
+    size: 20,
+    fontWeight: 400,
+    color: 'whiteA700',
+  },
+  title: {
+    role: 'titleLarge',
+    fontFamily: 'sfProDisplay',
+    size: 13,
+    fontWeight: 400,
+    color: 'gray600',
+  },
+  titleMediumWhiteA700: { role: 'titleMedium', color: 'whiteA700' },
+  titleMedium17width400black: { role: 'titleMedium', size: 17, fontWeight: 400, color: 'black900' },
+  titleMedium17width400: { role: 'titleMedium', size: 17, fontWeight: 400, color: 'buttonColor' },
+  titleMediumPrimary_1: { role: 'titleMedium', color: 'primary' },
+  titleMediumSemiBold_1: { role: 'titleMedium', fontWeight: 600 },
+  titleMediumSemiBold: { role: 'titleMedium', size: 16, fontWeight: 600 },
+  titleMediumSemiBold17: { role: 'titleMedium', size: 17, fontWeight: 600 },
+  titleMedium17: { role: 'titleMedium', size: 17 },
+  skipTextWhiteA700: { role: 'titleMedium', size: 17, fontWeight: 400, color: 'whiteA700' },
+  titleSmallBold: { role: 'titleSmall', size: 15, fontWeight: 700 },
+  headlineMediumWhiteA700: { role: 'headlineMedium', color: 'whiteA700' },
+  bodyLargeGray600: { role: 'bodyLarge', size: 16, color: 'gray600' },
+  bodyLargeGray600_1: { role: 'bodyLarge', color: 'gray600' },
+  bodyLargePrimary: { role: 'bodyLarge', color: 'primary' },
+  bold: {
+    role: 'bodyLarge',
+    fontFamily: 'sfProDisplay',
+    size: 18,
+    fontWeight: 700,
+    color: 'black900',
+  },
+  bodyLargeBlack: { role: 'bodyLarge', size: 16, color: 'black900' },
+  bodyLargeBlack900: { role: 'bodyLarge', color: { color: 'black900', opacity: 0.56 } },
+  bodyLargeBlack900_1: { role: 'bodyLarge', color: { color: 'black900', opacity: 0.49 } },
+  bodyLargeBlack900_2: { role: 'bodyLarge', color: { color: 'black900', opacity: 0.42 } },
+  bodyLargeSFUIText_1: { role: 'bodyLarge', fontFamily: 'sfUiText' },
+  bodyLargeWhiteA700: { role: 'bodyLarge', color: 'whiteA700' },
+  bodyLargeRed: { role: 'bodyLarge', size: 14, color: 'red700' },
+  bodyLarge16: { role: 'bodyLarge', size: 16 },
+  bodyMediumPrimary: { role: 'bodyMedium', size: 13, color: 'primary' },
+  bodyMediumGray700: { role: 'bodyMedium', color: 'gray700' },
+  bodyMediumBlack900: { role: 'bodyMedium', color: 'black900' },
+  bodyMediumWhiteA700: { role: 'bodyMedium', color: 'whiteA700' },
+  bodyMediumRed700: { role: 'bodyMedium', color: 'red700' },
+  bodyMediumSecondaryContainer: { role: 'bodyMedium', color: 'secondaryContainer' },
+} as const satisfies Record<string, TextStyleSpec>
+
+export type CustomTextStyleName = keyof typeof textStyleSpecs
+
+/** The colour `ref` names in the active theme. */
+export function resolveColor(ref: ColorRef): Argb {
+  if (typeof ref === 'object') return withOpacity(appTheme[ref.color], ref.opacity)
+  if (ref === 'primary' || ref === 'secondaryContainer') return theme.colorScheme[ref]
+  return appTheme[ref]
+}
+
+function derive(spec: TextStyleSpec): TextStyle {
+  const base = theme.textTheme[spec.role]
   return {
     ...base,
-    ...(change.fontFamily !== undefined && { fontFamily: change.fontFamily }),
-    ...(change.size !== undefined && { fontSize: getFontSize(change.size) }),
-    ...(change.fontWeight !== undefined && { fontWeight: change.fontWeight }),
-    ...(change.color !== undefined && { color: change.color }),
+    ...(spec.fontFamily !== undefined && { fontFamily: FontFamilies[spec.fontFamily] }),
+    ...(spec.size !== undefined && { fontSize: getFontSize(spec.size) }),
+    ...(spec.fontWeight !== undefined && { fontWeight: spec.fontWeight }),
+    ...(spec.color !== undefined && { color: resolveColor(spec.color) }),
   }
 }
 
-const roles = () => theme.textTheme
-const sfPro = FontFamilies.sfProDisplay
-
 /** The named text styles; each is derived from the current theme when it is read. */
-export const CustomTextStyles = {
-  get titleLargeBold() {
-    return derive(roles().titleLarge, { size: 22, fontWeight: 700 })
-  },
-  get titleLargeBold_1() {
-    return derive(roles().titleLarge, { fontWeight: 700 })
-  },
-  get dayStyle() {
-    return derive(roles().titleLarge, {
-      fontFamily: sfPro,
-      size: 20,
-      fontWeight: 400,
-      color: appTheme.whiteA700,
-    })
-  },
-  get title() {
-    return derive(roles().titleLarge, {
-      fontFamily: sfPro,
-      size: 13,
-      fontWeight: 400,
-      color: appTheme.gray600,
-    })
-  },
-  get titleMediumWhiteA700() {
-    return derive(roles().titleMedium, { color: appTheme.whiteA700 })
-  },
-  get titleMedium17width400black() {
-    return derive(roles().titleMedium, { size: 17, fontWeight: 400, color: appTheme.black900 })
-  },
-  get titleMedium17width400() {
-    return derive(roles().titleMedium, { size: 17, fontWeight: 400, color: appTheme.buttonColor })
-  },
-  get titleMediumPrimary_1() {
-    return derive(roles().titleMedium, { color: theme.colorScheme.primary })
-  },
-  get titleMediumSemiBold_1() {
-    return derive(roles().titleMedium, { fontWeight: 600 })
-  },
-  get titleMediumSemiBold() {
-    return derive(roles().titleMedium, { size: 16, fontWeight: 600 })
-  },
-  get titleMediumSemiBold17() {
-    return derive(roles().titleMedium, { size: 17, fontWeight: 600 })
-  },
-  get titleMedium17() {
-    return derive(roles().titleMedium, { size: 17 })
-  },
-  get skipTextWhiteA700() {
-    return derive(roles().titleMedium, { size: 17, fontWeight: 400, color: appTheme.whiteA700 })
-  },
-  get titleSmallBold() {
-    return derive(roles().titleSmall, { size: 15, fontWeight: 700 })
-  },
-  get headlineMediumWhiteA700() {
-    return derive(roles().headlineMedium, { color: appTheme.whiteA700 })
-  },
-  get bodyLargeGray600() {
-    return derive(roles().bodyLarge, { size: 16, color: appTheme.gray600 })
-  },
-  get bodyLargeGray600_1() {
-    return derive(roles().bodyLarge, { color: appTheme.gray600 })
-  },
-  get bodyLargePrimary() {
-    return derive(roles().bodyLarge, { color: theme.colorScheme.primary })
-  },
-  get bold() {
-    return derive(roles().bodyLarge, {
-      fontFamily: sfPro,
-      size: 18,
-      fontWeight: 700,
-      color: appTheme.black900,
-    })
-  },
-  get bodyLargeBlack() {
-    return derive(roles().bodyLarge, { size: 16, color: appTheme.black900 })
-  },
-  get bodyLargeBlack900() {
-    return derive(roles().bodyLarge, { color: withOpacity(appTheme.black900, 0.56) })
-  },
-  get bodyLargeBlack900_1() {
-    return derive(roles().bodyLarge, { color: withOpacity(appTheme.black900, 0.49) })
-  },
-  get bodyLargeBlack900_2() {
-    return derive(roles().bodyLarge, { color: withOpacity(appTheme.black900, 0.42) })
-  },
-  get bodyLargeSFUIText_1() {
-    return derive(roles().bodyLarge, { fontFamily: FontFamilies.sfUiText })
-  },
-  get bodyLargeWhiteA700() {
-    return derive(roles().bodyLarge, { color: appTheme.whiteA700 })
-  },
-  get bodyLargeRed() {
-    return derive(roles().bodyLarge, { size: 14, color: appTheme.red700 })
-  },
-  get bodyLarge16() {
-    return derive(roles().bodyLarge, { size: 16 })
-  },
-  get bodyMediumPrimary() {
-    return derive(roles().bodyMedium, { size: 13, color: theme.colorScheme.primary })
-  },
-  get bodyMediumGray700() {
-    return derive(roles().bodyMedium, { color: appTheme.gray700 })
-  },
-  get bodyMediumBlack900() {
-    return derive(roles().bodyMedium, { color: appTheme.black900 })
-  },
-  get bodyMediumWhiteA700() {
-    return derive(roles().bodyMedium, { color: appTheme.whiteA700 })
-  },
-  get bodyMediumRed700() {
-    return derive(roles().bodyMedium, { color: appTheme.red700 })
-  },
-  get bodyMediumSecondaryContainer() {
-    return derive(roles().bodyMedium, { color: theme.colorScheme.secondaryContainer })
-  },
-} as const satisfies Record<string, TextStyle>
-
-export type CustomTextStyleName = keyof typeof CustomTextStyles
+export const CustomTextStyles: Readonly<Record<CustomTextStyleName, TextStyle>> =
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(textStyleSpecs).map(([name, spec]) => [
+        name,
+        { enumerable: true, get: () => derive(spec) },
+      ]),
+    ),
+  ) as Readonly<Record<CustomTextStyleName, TextStyle>>
 
 /** A copy of `style` in "SF Pro Display". */
 export function sFProDisplay(style: TextStyle): TextStyle {

@@ -187,10 +187,10 @@ export interface ThemeData {
   readonly textTheme: TextTheme
 }
 
-type RoleSpec = readonly [size: number, weight: number, color: keyof PrimaryColors]
+export type RoleSpec = readonly [size: number, weight: number, color: keyof PrimaryColors]
 
 /** The seven roles the app overrides; sizes in design units, converted whenever a role is read. */
-const overriddenRoles = {
+export const overriddenRoles = {
   displaySmall: [34, 700, 'black900'],
   headlineMedium: [28, 700, 'black900'],
   titleLarge: [20, 400, 'black900'],
@@ -201,7 +201,7 @@ const overriddenRoles = {
 } as const satisfies Partial<Record<TextRole, RoleSpec>>
 
 /** The platform's default light typography, in logical pixels; only the label roles are used. */
-const platformRoles: Record<Exclude<TextRole, keyof typeof overriddenRoles>, TextStyle> = {
+export const platformRoles: Record<Exclude<TextRole, keyof typeof overriddenRoles>, TextStyle> = {
   displayLarge: {
     fontFamily: FontFamilies.platform,
     fontSize: 57,

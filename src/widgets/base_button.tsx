@@ -1,68 +1,52 @@
-import type { CSSProperties, ReactNode } from 'react'
-import { insetsCss, type Insets } from '../core/utils/size_utils'
-import { buttonStyleCss, type ButtonStyle } from '../theme/custom_button_style'
-import { textStyleCss, theme, type TextStyle } from '../theme/theme_helper'
+import type { ReactNode } from 'react'
+import { CustomButtonStyles } from '../theme/custom_button_style'
+import type { CustomTextStyleName } from '../theme/custom_text_style'
+import { buttons, text } from '../theme/looks'
+import type { TextRole } from '../theme/theme_helper'
 import styles from './base_button.module.css'
 import { Aligned, type Alignment } from './custom_image_view'
 import tappable from './tappable.module.css'
 
-/** What the two text buttons share. Lengths are logical pixels, already converted. */
+export type ButtonLook = keyof typeof CustomButtonStyles
+export type TextLook = TextRole | CustomTextStyleName
+
+/** What the two text buttons share. */
 export interface BaseButtonProps {
   text: string
   /** Without it the button still looks enabled and does nothing. */
   onTap?: () => void
-  buttonStyle?: ButtonStyle
-  buttonTextStyle?: TextStyle
-  /** Default: the full available width (or the style's fixed width). */
-  width?: number
-  /** Overrides the style's fixed height. */
-  height?: number
-  margin?: Insets
+  look?: ButtonLook
+  /** The label's text style; without it the label role in the accent. */
+  textLook?: TextLook
+  /**
+   * Sizes and places the button in the caller's style sheet (width, height, margin); without it
+   * the button takes the full available width.
+   */
+  className?: string
   alignment?: Alignment
-}
-
-/** The toolkit's label look for a button given no text style: the label role in the accent. */
-function defaultButtonTextStyle(): TextStyle {
-  return { ...theme.textTheme.labelLarge, color: theme.colorScheme.primary }
 }
 
 /** The common frame of the text buttons: a sized box with one real button inside. */
 export function BaseButton({
-  text,
+  text: label,
   onTap,
-  buttonStyle,
-  buttonTextStyle,
-  width,
-  height,
-  margin,
+  look,
+  textLook,
+  className,
   alignment,
   after,
-}: BaseButtonProps & { buttonStyle: ButtonStyle; after?: ReactNode }) {
-  // A given width sizes the box and the button fills it; otherwise a fixed width of the style
-  // sizes the button alone; otherwise the button takes the full available width.
-  const fixedOnly = width === undefined && buttonStyle.fixedWidth !== undefined
-  const boxWidth = width !== undefined ? `${width}px` : fixedOnly ? undefined : '100%'
-  const buttonCss: CSSProperties = {
-    ...buttonStyleCss(buttonStyle),
-    ...textStyleCss(buttonTextStyle ?? defaultButtonTextStyle()),
-    width: fixedOnly ? `${buttonStyle.fixedWidth}px` : '100%',
-  }
-  if (height !== undefined) buttonCss.height = `${height}px`
-
+}: BaseButtonProps & { look: ButtonLook; after?: ReactNode }) {
+  const labelClass = textLook === undefined ? styles.defaultLabel : text[textLook]
   return (
     <Aligned alignment={alignment}>
-      <div
-        className={styles.box}
-        style={{ width: boxWidth, margin: margin ? insetsCss(margin) : undefined }}
-      >
+      <div className={`${styles.box} ${className ?? ''}`}>
         <button
           type="button"
-          className={`${tappable.tappable} ${styles.button}`}
-          data-kind={buttonStyle.kind}
-          style={buttonCss}
+          className={`${tappable.tappable} ${styles.button} ${buttons[look]} ${labelClass}`}
+          data-kind={CustomButtonStyles[look].kind}
           onClick={() => onTap?.()}
         >
-          <span className={styles.label}>{text}</span>
+          <span className={styles.label}>{label}</span>
           {after}
         </button>
       </div>

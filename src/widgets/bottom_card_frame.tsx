@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useEntry } from '../core/navigation/entry_context'
-import { getHorizontalSize } from '../core/utils/size_utils'
 import styles from './bottom_card_frame.module.css'
 
 /** Top corners of the pickers' bottom sheets, in horizontal design units. */
@@ -23,7 +22,7 @@ export function BottomCardFrame({
 }: BottomCardFrameProps) {
   const onPage = useEntry()?.entry.kind === 'page'
   if (!onPage) return <>{children}</>
-  const radius = { '--card-radius': `${getHorizontalSize(cornerRadius)}px` } as CSSProperties
+  const radius = { '--card-radius-units': cornerRadius } as CSSProperties
   return (
     <main className={styles.page}>
       <div className={styles.card} style={radius}>

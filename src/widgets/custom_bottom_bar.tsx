@@ -1,9 +1,8 @@
 import { useState } from 'react'
 import { useControllerUpdates, usePut } from '../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils'
 import { translate } from '../localization/app_localization'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import { appTheme, textStyleCss } from '../theme/theme_helper'
+import { text } from '../theme/looks'
+import { appTheme } from '../theme/theme_helper'
 import { CustomBottomBarController } from './app_bar/custum_bottom_bar_controller'
 import styles from './custom_bottom_bar.module.css'
 import { CustomImageView } from './custom_image_view'
@@ -37,16 +36,8 @@ export function CustomBottomBar() {
     controller.setSelectedIndex(index)
   }
 
-  const icon = getSize(24)
-  const pillRadius = getHorizontalSize(20)
   return (
-    <nav
-      className={styles.strip}
-      style={{
-        paddingTop: getVerticalSize(10),
-        paddingBottom: `calc(${getVerticalSize(10)}px + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <nav className={styles.strip}>
       <div role="tablist" aria-label="Main" className={styles.bar}>
         {items.map((item, index) => {
           const selected = index === controller.selectedIndex
@@ -59,29 +50,14 @@ export function CustomBottomBar() {
               className={`${tappable.tappable} ${styles.item}`}
               onClick={() => select(index)}
             >
-              <span
-                className={styles.pill}
-                style={{
-                  borderRadius: pillRadius,
-                  padding: `${getVerticalSize(4)}px ${getHorizontalSize(14)}px`,
-                }}
-              >
+              <span className={styles.pill}>
                 <CustomImageView
                   svgPath={item.iconPath}
-                  width={icon}
-                  height={icon}
+                  className={styles.icon}
                   color={selected ? appTheme.whiteA700 : appTheme.gray600}
                 />
               </span>
-              <span
-                className={styles.label}
-                style={{
-                  ...textStyleCss(
-                    selected ? CustomTextStyles.bodyMediumPrimary : CustomTextStyles.title,
-                  ),
-                  marginTop: getVerticalSize(7),
-                }}
-              >
+              <span className={`${styles.label} ${selected ? text.bodyMediumPrimary : text.title}`}>
                 {item.label}
               </span>
             </button>

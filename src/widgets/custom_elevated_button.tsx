@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react'
-import { CustomButtonStyles } from '../theme/custom_button_style'
 import { BaseButton, type BaseButtonProps } from './base_button'
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
@@ -8,16 +7,6 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 }
 
 /** A filled text button; always enabled. */
-export function CustomElevatedButton({
-  rightIcon,
-  buttonStyle,
-  ...rest
-}: CustomElevatedButtonProps) {
-  return (
-    <BaseButton
-      {...rest}
-      buttonStyle={buttonStyle ?? CustomButtonStyles.fillPrimary}
-      after={rightIcon}
-    />
-  )
+export function CustomElevatedButton({ rightIcon, look, ...rest }: CustomElevatedButtonProps) {
+  return <BaseButton {...rest} look={look ?? 'fillPrimary'} after={rightIcon} />
 }

@@ -1,6 +1,3 @@
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils'
-import { CustomButtonStyles } from '../theme/custom_button_style'
-import { CustomTextStyles } from '../theme/custom_text_style'
 import { CustomElevatedButton } from './custom_elevated_button'
 import { CustomOutlinedButton } from './custom_outlined_button'
 import styles from './dialog_button_pair.module.css'
@@ -11,10 +8,10 @@ export interface DialogButtonPairProps {
   confirmText: string
   onCancel: () => void
   onConfirm: () => void
-  /** Each button's width, logical pixels (the cards scale it differently). */
-  buttonWidth: number
-  /** Space above the row, logical pixels. */
-  marginTop: number
+  /** Places the row (its space above) in the caller's style sheet. */
+  className?: string
+  /** Each button's width, in the caller's style sheet (the cards scale it differently). */
+  buttonClassName?: string
 }
 
 /** A dialog card's closing row: an outlined button and a filled one, 16 design units apart. */
@@ -23,26 +20,24 @@ export function DialogButtonPair({
   confirmText,
   onCancel,
   onConfirm,
-  buttonWidth,
-  marginTop,
+  className,
+  buttonClassName,
 }: DialogButtonPairProps) {
-  const height = getVerticalSize(54)
+  const button = `${styles.button} ${buttonClassName ?? ''}`
   return (
-    <div className={styles.buttons} style={{ marginTop, gap: getHorizontalSize(16) }}>
+    <div className={`${styles.buttons} ${className ?? ''}`}>
       <CustomOutlinedButton
         text={cancelText}
-        width={buttonWidth}
-        height={height}
-        buttonStyle={CustomButtonStyles.outlinePrimary}
-        buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+        className={button}
+        look="outlinePrimary"
+        textLook="titleMediumPrimary_1"
         onTap={onCancel}
       />
       <CustomElevatedButton
         text={confirmText}
-        width={buttonWidth}
-        height={height}
-        buttonStyle={CustomButtonStyles.fillPrimary}
-        buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+        className={button}
+        look="fillPrimary"
+        textLook="titleMediumWhiteA700"
         onTap={onConfirm}
       />
     </div>

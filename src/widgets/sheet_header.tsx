@@ -1,7 +1,4 @@
-import type { CSSProperties } from 'react'
-import { getSize } from '../core/utils/size_utils'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import { textStyleCss } from '../theme/theme_helper'
+import { text } from '../theme/looks'
 import { CustomImageView } from './custom_image_view'
 import styles from './sheet_header.module.css'
 
@@ -9,21 +6,18 @@ export interface SheetHeaderProps {
   /** Already translated; it also names the sheet. */
   title: string
   onClose: () => void
+  /** Places the row (its side padding) in the caller's style sheet. */
   className?: string
-  style?: CSSProperties
 }
 
 /** The heading row of a card that rises from the bottom: its title and the close icon. */
-export function SheetHeader({ title, onClose, className, style }: SheetHeaderProps) {
+export function SheetHeader({ title, onClose, className }: SheetHeaderProps) {
   return (
-    <div className={`${styles.header} ${className ?? ''}`} style={style}>
-      <h2 className={styles.title} style={textStyleCss(CustomTextStyles.titleLargeBold_1)}>
-        {title}
-      </h2>
+    <div className={`${styles.header} ${className ?? ''}`}>
+      <h2 className={`${styles.title} ${text.titleLargeBold_1}`}>{title}</h2>
       <CustomImageView
         svgPath="assets/images/img_close.svg"
-        height={getSize(24)}
-        width={getSize(24)}
+        className={styles.close}
         label="Close"
         onTap={onClose}
       />

@@ -7,6 +7,7 @@ import { setScreenMetrics } from '../core/utils/size_utils'
 import { emailValidator } from '../core/utils/validation_functions'
 import { CustomTextStyles } from '../theme/custom_text_style'
 import { textStyleCss } from '../theme/theme_helper'
+import { cssLength, declaredValue } from '../test/css_values'
 import { StandardAppBar } from './app_bar/custom_app_bar'
 import { AppbarImage } from './app_bar/appbar_image'
 import { AppbarSearchview } from './app_bar/appbar_searchview'
@@ -182,11 +183,14 @@ describe('buttons', () => {
   })
 
   it('keeps display-only icon buttons out of the button role', () => {
-    const { container } = render(<CustomIconButton width={48} height={40} child={<span>!</span>} />)
+    const { container } = render(
+      <CustomIconButton widthUnits={48} heightUnits={40} child={<span>!</span>} />,
+    )
     expect(screen.queryByRole('button')).toBeNull()
-    // Both sides in design units through getSize, the smaller (vertical) factor on this phone.
+    // Both sides in design units as getSize has them, the smaller (vertical) factor on this phone.
     const box = container.firstElementChild as HTMLElement
-    expect([box.style.width, box.style.height]).toEqual(['41.67px', '34.72px'])
+    expect(cssLength(box, 'width')).toBeCloseTo(41.67, 6)
+    expect(cssLength(box, 'height')).toBeCloseTo(34.72, 6)
   })
 })
 
@@ -277,22 +281,24 @@ describe('app bar', () => {
   it('sizes the standard header: 79 high over a white 79-unit panel, a 42-unit leading slot', () => {
     const { container } = render(<StandardAppBar title="Payment method" onBack={() => {}} />)
     const bar = screen.getByRole('banner')
-    expect(px(bar.style.height)).toBeCloseTo(down(79), 6)
+    expect(cssLength(bar, 'height')).toBeCloseTo(down(79), 6)
     const [panel, toolbar] = [...bar.children] as HTMLElement[]
-    expect(px(panel?.style.height ?? '')).toBeCloseTo(down(79), 6)
-    expect(px(toolbar?.style.marginLeft ?? '')).toBeCloseTo(across(20), 6)
-    expect(px(toolbar?.style.marginRight ?? '')).toBeCloseTo(across(20), 6)
+    expect(cssLength(panel!, 'height')).toBeCloseTo(down(79), 6)
+    expect(declaredValue(panel!, 'background')).toBe('var(--whiteA700)')
+    expect(cssLength(toolbar!, 'margin-left')).toBeCloseTo(across(20), 6)
+    expect(cssLength(toolbar!, 'margin-right')).toBeCloseTo(across(20), 6)
     const leading = toolbar?.firstElementChild as HTMLElement
-    expect(leading.style.width).toBe('36.46px') // getSize(42): the smaller, vertical factor
+    expect(cssLength(leading, 'width')).toBeCloseTo(36.46, 6) // getSize(42): the smaller, vertical factor
     const back = screen.getByRole('button', { name: 'Back' })
-    expect(px(back.style.margin.split(' ')[1] ?? '')).toBeCloseTo(across(16), 3)
+    expect(cssLength(back, 'margin-right')).toBeCloseTo(across(16), 6)
     const arrow = container.querySelector('img') as HTMLImageElement
     expect(arrow.getAttribute('src')).toBe(`${base}assets/images/img_arrowleft.svg`)
-    expect([arrow.style.width, arrow.style.height]).toEqual(['20.83px', '20.83px'])
+    expect(cssLength(arrow, 'width')).toBeCloseTo(20.83, 6)
+    expect(cssLength(arrow, 'height')).toBeCloseTo(20.83, 6)
     const title = screen.getByRole('heading', { name: 'Payment method' })
-    expect(title.style.fontSize).toBe('24.3px') // headlineMedium, 28
-    expect(title.style.fontWeight).toBe('700')
-    expect(title.style.color).toBe('rgb(0, 0, 0)')
+    expect(cssLength(title, 'font-size')).toBeCloseTo(24.3, 6) // headlineMedium, 28
+    expect(declaredValue(title, 'font-weight')).toBe('700')
+    expect(declaredValue(title, 'color')).toBe('var(--black900)')
   })
 
   it('builds the header search input from its fixed sizes and styles', () => {

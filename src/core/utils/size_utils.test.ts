@@ -155,6 +155,31 @@ describe('screen metrics', () => {
     input.remove()
   })
 
+  it.each([
+    ['the reference phone', phone],
+    ['a short window, where heights are the smaller factor', { ...phone, height: 500 }],
+    ['the design frame', { width: 428, height: 879, paddingTop: 0, paddingBottom: 0 }],
+  ])('writes design-unit factors that match the size functions on %s', (_what, metrics) => {
+    setScreenMetrics(metrics)
+    const root = document.documentElement.style
+    const factor = (name: string) => Number.parseFloat(root.getPropertyValue(`--${name}`))
+    expect(factor('hu') * 20).toBeCloseTo(getHorizontalSize(20), 10)
+    expect(factor('vu') * 16).toBeCloseTo(getVerticalSize(16), 10)
+    // getSize rounds to two decimals; the style sheets keep the exact product.
+    expect(factor('u') * 24).toBeCloseTo(getSize(24), 2)
+    expect(root.getPropertyValue('--hu')).toMatch(/px$/)
+  })
+
+  it('writes the properties once per change, not on a repeated size', () => {
+    setScreenMetrics(phone)
+    const write = vi.spyOn(document.documentElement.style, 'setProperty')
+    setScreenMetrics({ ...phone })
+    expect(write).not.toHaveBeenCalled()
+    setScreenMetrics({ ...phone, width: 360 })
+    expect(write.mock.calls.map(([name]) => name)).toEqual(['--hu', '--vu', '--u'])
+    write.mockRestore()
+  })
+
   it('measures a wide viewport as the 428 px phone column', () => {
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1280)
     const stop = startScreenMetrics()

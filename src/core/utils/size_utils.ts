@@ -92,10 +92,45 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
   )
 }
 
+/** The design-unit factors of `metrics`, in logical pixels per design unit. */
+export interface ScaleFactors {
+  /** Widths, horizontal distances and corner radii. */
+  readonly hu: number
+  /** Heights and vertical distances. */
+  readonly vu: number
+  /** Square sizes and fonts: the smaller of the two. */
+  readonly u: number
+}
+
+export function scaleFactors(metrics: ScreenMetrics): ScaleFactors {
+  const hu = metrics.width / DESIGN_FRAME_WIDTH
+  const vu = (metrics.height - metrics.paddingTop - metrics.paddingBottom) / DESIGN_FRAME_HEIGHT
+  // NaN compares false, so an uncomparable pair falls to the horizontal factor, as getSize does.
+  return { hu, vu, u: vu < hu ? vu : hu }
+}
+
+/**
+ * The style sheets write every length as `calc(n * var(--hu))` (or `--vu`, `--u`): the factors on
+ * the document root restyle the page on a resize without re-rendering any view.
+ */
+export function writeScaleProperties(
+  metrics: ScreenMetrics,
+  root: HTMLElement | undefined = typeof document === 'undefined'
+    ? undefined
+    : document.documentElement,
+): void {
+  if (!root) return
+  const factors = scaleFactors(metrics)
+  for (const name of ['hu', 'vu', 'u'] as const) {
+    root.style.setProperty(`--${name}`, `${factors[name]}px`)
+  }
+}
+
 /** Replaces the app-wide metrics; listeners hear only about a real change. */
 export function setScreenMetrics(metrics: ScreenMetrics): void {
   if (current && sameMetrics(current, metrics)) return
   current = Object.freeze({ ...metrics })
+  writeScaleProperties(current)
   for (const listener of [...listeners]) listener()
 }
 
@@ -131,6 +166,8 @@ export function startScreenMetrics(): () => void {
     setScreenMetrics(next)
   }
   refresh()
+  // A conversion before the start may already have measured this size, which set no properties.
+  writeScaleProperties(getScreenMetrics())
   window.addEventListener('resize', refresh)
   window.addEventListener('orientationchange', refresh)
   return () => {
@@ -139,7 +176,11 @@ export function startScreenMetrics(): () => void {
   }
 }
 
-/** The app root calls this so that a real resize rebuilds every view with the new sizes. */
+/**
+ * For a view that still works sizes out in script: a real resize re-renders it with the new
+ * sizes. Views written in design units in their style sheets never need it (see
+ * sizes_in_script.test.ts, which keeps the list of the views that do).
+ */
 export function useScreenMetrics(): ScreenMetrics {
   return useSyncExternalStore(subscribeScreenMetrics, getScreenMetrics)
 }

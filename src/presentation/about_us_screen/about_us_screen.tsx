@@ -1,11 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { ClampedParagraph } from '../../widgets/clamped_paragraph'
+import { text } from '../../theme/looks'
+import { AppBarPage } from '../../widgets/app_bar_page'
+import { Paragraphs } from '../../widgets/clamped_paragraph'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import styles from './about_us_screen.module.css'
 import { AboutUsController } from './controller/about_us_controller'
@@ -32,46 +30,29 @@ const paragraphs: readonly Paragraph[] = [
 export function AboutUsScreen() {
   usePut(AboutUsController, () => new AboutUsController())
   return (
-    <main className={styles.page}>
-      <StandardAppBar title={translate('lbl_about_us')} onBack={() => RouteNavigator.goBack()} />
-      <div
-        className={styles.body}
-        style={{
-          padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <CustomImageView
-          imagePath="assets/images/img_rectangle712.png"
-          width={getHorizontalSize(388)}
-          height={getVerticalSize(160)}
-          radius={getHorizontalSize(16)}
-          fit="cover"
-          className={styles.picture}
-        />
-        <h2
-          className={styles.heading}
-          style={{
-            ...textStyleCss(CustomTextStyles.titleLargeBold),
-            marginTop: getVerticalSize(20),
-          }}
-        >
-          {translate('msg_how_many_types_of')}
-        </h2>
-        {paragraphs.map((paragraph) => (
-          <ClampedParagraph
-            key={paragraph.key}
-            text={translate(paragraph.key)}
-            textStyle={theme.textTheme.bodyLarge}
-            width={paragraph.width}
-            maxLines={paragraph.maxLines}
-            marginTop={getVerticalSize(paragraph.top)}
-            marginRight={
-              paragraph.right === undefined ? undefined : getHorizontalSize(paragraph.right)
-            }
-          />
-        ))}
-      </div>
-    </main>
+    <AppBarPage
+      title={translate('lbl_about_us')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.body}
+    >
+      <CustomImageView
+        imagePath="assets/images/img_rectangle712.png"
+        fit="cover"
+        className={styles.picture}
+      />
+      <h2 className={`${styles.heading} ${text.titleLargeBold}`}>
+        {translate('msg_how_many_types_of')}
+      </h2>
+      <Paragraphs
+        items={paragraphs.map((p) => ({
+          text: translate(p.key),
+          topUnits: p.top,
+          widthUnits: p.width,
+          rightUnits: p.right,
+          maxLines: p.maxLines,
+        }))}
+      />
+    </AppBarPage>
   )
 }
 

@@ -1,6 +1,11 @@
 import { useController } from '../../core/reactive/regions'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getFontSize,
+  getHorizontalSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppNavigationController } from './controller/app_navigation_controller'
 import { appNavigationEntries } from './models/app_navigation_entries'
@@ -19,6 +24,7 @@ function Divider({ color }: { color: string }) {
 
 /** A plain list of every screen, each entry opening its screen on top of the index. */
 export function AppNavigationScreen() {
+  useScreenMetrics()
   useController(AppNavigationController)
   const pad = `${getVerticalSize(10)}px ${getHorizontalSize(20)}px`
   return (

@@ -3,20 +3,14 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-} from '../../core/utils/size_utils'
+import { getPadding, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { appTheme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
 import { CustomTextFormField } from '../../widgets/custom_text_form_field'
+import { MainActionButton } from '../../widgets/main_action_button'
 import styles from './bike_insurence_one_screen.module.css'
 import { BikeInsurenceOneController } from './controller/bike_insurence_one_controller'
 import { bikeNumberValidator } from './models/bike_number_validator'
@@ -26,6 +20,7 @@ const PLAN_CHOICE = AppRouteNames.detailsTabContainerScreen
 
 /** The first step of the purchase: the bike's registration number. */
 export function BikeInsurenceOneScreen() {
+  useScreenMetrics()
   const controller = usePut(BikeInsurenceOneController, () => new BikeInsurenceOneController())
   const [form] = useState(() => new FormHandle())
 
@@ -41,12 +36,7 @@ export function BikeInsurenceOneScreen() {
       />
       <FormContext.Provider value={form}>
         {/* The keyboard's Enter moves on; the form is checked by its button only. */}
-        <form
-          noValidate
-          className={styles.form}
-          style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <form noValidate className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <CustomTextFormField
             controller={controller.bikeNumberText}
             hintText={translate('msg_enter_your_bike')}
@@ -58,12 +48,9 @@ export function BikeInsurenceOneScreen() {
             validator={bikeNumberValidator}
           />
           <div onPointerDown={() => RouteNavigator.prefetch(PLAN_CHOICE)}>
-            <CustomElevatedButton
+            <MainActionButton
               text={translate('lbl_check_price')}
-              height={getVerticalSize(54)}
-              margin={getMargin({ top: 46, bottom: 5 })}
-              buttonStyle={CustomButtonStyles.fillPrimary}
-              buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+              className={styles.check}
               onTap={checkPrice}
             />
           </div>

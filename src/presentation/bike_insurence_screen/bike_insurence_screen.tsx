@@ -1,11 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { ClampedParagraph } from '../../widgets/clamped_paragraph'
+import { text } from '../../theme/looks'
+import { AppBarPage } from '../../widgets/app_bar_page'
+import { Paragraphs } from '../../widgets/clamped_paragraph'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import styles from './bike_insurence_screen.module.css'
 import { BikeInsurenceController } from './controller/bike_insurence_controller'
@@ -15,56 +13,35 @@ import { BikeInsurenceBinding } from './binding/bike_insurence_binding'
 export function BikeInsurenceScreen() {
   usePut(BikeInsurenceController, () => new BikeInsurenceController())
   return (
-    <main className={styles.page}>
-      <StandardAppBar title={translate('lbl_blog_detail')} onBack={() => RouteNavigator.goBack()} />
-      <article
-        className={styles.body}
-        style={{
-          padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <CustomImageView
-          imagePath="assets/images/img_rectangle393.png"
-          width={getHorizontalSize(388)}
-          height={getVerticalSize(189)}
-          radius={getHorizontalSize(16)}
-          fit="cover"
-          className={styles.picture}
-        />
-        <h2
-          className={styles.headline}
-          style={{
-            ...textStyleCss(CustomTextStyles.titleLargeBold),
-            marginTop: getVerticalSize(12),
-          }}
-        >
-          {translate('msg_what_is_insurance3')}
-        </h2>
-        <p
-          className={styles.subtitle}
-          style={{
-            ...textStyleCss(CustomTextStyles.bodyLargeGray600_1),
-            marginTop: getVerticalSize(9),
-          }}
-        >
-          {translate('msg_insurance_policies3')}
-        </p>
-        <ClampedParagraph
-          text={translate('msg_contrary_to_popular')}
-          textStyle={theme.textTheme.bodyLarge}
-          width={386}
-          maxLines={15}
-          marginTop={getVerticalSize(18)}
-        />
-        <ClampedParagraph
-          text={translate('msg_consectetur_from')}
-          textStyle={theme.textTheme.bodyLarge}
-          width={384}
-          maxLines={5}
-          marginTop={getVerticalSize(12)}
-        />
-      </article>
-    </main>
+    <AppBarPage
+      title={translate('lbl_blog_detail')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.body}
+      bodyAs="article"
+    >
+      <CustomImageView
+        imagePath="assets/images/img_rectangle393.png"
+        fit="cover"
+        className={styles.picture}
+      />
+      <h2 className={`${styles.headline} ${text.titleLargeBold}`}>
+        {translate('msg_what_is_insurance3')}
+      </h2>
+      <p className={`${styles.subtitle} ${text.bodyLargeGray600_1}`}>
+        {translate('msg_insurance_policies3')}
+      </p>
+      <Paragraphs
+        items={[
+          {
+            text: translate('msg_contrary_to_popular'),
+            topUnits: 18,
+            widthUnits: 386,
+            maxLines: 15,
+          },
+          { text: translate('msg_consectetur_from'), topUnits: 12, widthUnits: 384, maxLines: 5 },
+        ]}
+      />
+    </AppBarPage>
   )
 }
 

@@ -1,13 +1,11 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration } from '../../theme/app_decoration'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import styles from './blog_screen.module.css'
 import { BlogController } from './controller/blog_controller'
 import { BlogModel } from './models/blog_model'
-import { BlogItemWidget } from './widgets/blog_item_widget'
+import { BlogTeaser } from './widgets/blog_teaser'
 import { BlogBinding } from './binding/blog_binding'
 
 // Every teaser opens the same article; which one was tapped is not passed on.
@@ -16,22 +14,15 @@ const ARTICLE = '/bike_insurence_screen'
 /** The article teasers. The list stays mounted under the article, so it keeps its scroll. */
 export function BlogScreen() {
   const controller = usePut(BlogController, () => new BlogController(BlogModel.blogItemList()))
-  const side = getHorizontalSize(20)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_blog')} onBack={() => RouteNavigator.goBack()} />
-      <ul
-        className={styles.list}
-        style={{
-          ...AppDecoration.white,
-          margin: `0 ${side}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
-          gap: getVerticalSize(16),
-        }}
-      >
+      <ul className={styles.list}>
         {controller.itemList.map((item, index) => (
           <li key={index}>
-            <BlogItemWidget
+            <BlogTeaser
               model={item}
+              variant="row"
               onTap={() => RouteNavigator.goTo(ARTICLE)}
               onPointerDown={() => RouteNavigator.prefetch(ARTICLE)}
             />

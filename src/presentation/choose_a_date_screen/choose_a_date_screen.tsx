@@ -1,8 +1,6 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { SheetHeader } from '../../widgets/sheet_header'
 import { FewMoreDetailsController } from '../few_more_details_screen/controller/few_more_details_controller'
@@ -11,16 +9,17 @@ import { formatStartDate } from './models/start_date_calendar'
 import { StartDateCalendar } from './widgets/start_date_calendar'
 import styles from './choose_a_date_screen.module.css'
 import { ChooseADateBinding } from './binding/choose_a_date_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /**
  * The policy start date. Under the holder screen it writes into that screen's controller (put
  * hands back its instance); opened alone it writes into one of its own that nothing shows.
  */
 export function ChooseADateScreen() {
+  useScreenMetrics()
   const holder = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
   usePut(ChooseADateController, () => new ChooseADateController())
   useControllerUpdates(holder)
-  const side = getHorizontalSize(20)
 
   const pick = (day: Date) => {
     holder.setPolicyStartDate(formatStartDate(day))
@@ -29,20 +28,13 @@ export function ChooseADateScreen() {
 
   return (
     <BottomCardFrame>
-      <div
-        className={styles.card}
-        style={{
-          ...AppDecoration.white,
-          borderRadius: borderRadiusCss(BorderRadiusStyle.customBorderTL24),
-          padding: `${getVerticalSize(26)}px 0`,
-        }}
-      >
+      <div className={styles.card}>
         <SheetHeader
           title={translate('lbl_choose_a_date')}
           onClose={() => RouteNavigator.goBack()}
-          style={{ padding: `0 ${side}px` }}
+          className={styles.header}
         />
-        <div style={{ padding: `${getVerticalSize(16)}px ${side}px 0` }}>
+        <div className={styles.calendar}>
           <StartDateCalendar onPick={pick} />
         </div>
       </div>

@@ -6,6 +6,7 @@ import {
   getMargin,
   getPadding,
   getVerticalSize,
+  useScreenMetrics,
 } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -26,6 +27,7 @@ import { ChooseBikeModelBinding } from './binding/choose_bike_model_binding'
  * that screen's controller) and marks the row; the list stays open.
  */
 export function ChooseBikeModelScreen() {
+  useScreenMetrics()
   usePut(ChooseBikeModelController, () => new ChooseBikeModelController())
   const verify = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
   return (
@@ -76,7 +78,7 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
       <Listbox label={heading} className={styles.list}>
         {controller.modelList.map((model, index) => (
           <Fragment key={index}>
-            {index > 0 && <ListDivider space={16} />}
+            {index > 0 && <ListDivider spaceUnits={16} />}
             <ChooseBikeModelItemWidget
               model={model}
               selected={index === controller.currentModel}

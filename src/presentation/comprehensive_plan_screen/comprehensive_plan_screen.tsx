@@ -1,6 +1,11 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
@@ -89,6 +94,7 @@ function Paragraph({ textKey, width, lines, marginRight = 0, marginBottom = 0 }:
 
 /** What the plan covers and what it does not; the same page whichever card opened it. */
 export function ComprehensivePlanScreen() {
+  useScreenMetrics()
   usePut(ComprehensivePlanController, () => new ComprehensivePlanController())
   return (
     <main className={styles.page}>

@@ -1,7 +1,6 @@
 import { Fragment } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { ListDivider } from '../../widgets/list_divider'
@@ -23,7 +22,6 @@ export function CurrentPolicyStatusScreen() {
     CurrentPolicyStatusController,
     () => new CurrentPolicyStatusController(PolicyStatusData.getPolicyStatus()),
   )
-  const side = getHorizontalSize(20)
 
   const choose = (status: string) => {
     verify.setCurrentPolicyStatus(status)
@@ -36,12 +34,12 @@ export function CurrentPolicyStatusScreen() {
         <SheetHeader
           title={translate('msg_current_policy_status')}
           onClose={() => RouteNavigator.goBack()}
-          style={{ padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(20)}px` }}
+          className={styles.header}
         />
-        <div className={styles.list} style={{ padding: `0 ${side}px ${getVerticalSize(24)}px` }}>
+        <div className={styles.list}>
           {controller.statusList.map((model, index) => (
             <Fragment key={index}>
-              {index > 0 && <ListDivider space={16} />}
+              {index > 0 && <ListDivider spaceUnits={16} />}
               <PolicyStatusItemWidget model={model} onSelect={() => choose(model.status)} />
             </Fragment>
           ))}

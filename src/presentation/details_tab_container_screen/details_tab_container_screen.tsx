@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
@@ -103,6 +103,7 @@ function PlanCards({ controller }: { controller: DetailsTabContainerController }
 
 /** Plan choice: the bike's summary, a tenure and one of two plans. */
 export function DetailsTabContainerScreen() {
+  useScreenMetrics()
   const controller = usePut(
     DetailsTabContainerController,
     () => new DetailsTabContainerController(),

@@ -17,12 +17,7 @@ export function FamilyInsurenceScreen() {
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_services')} onBack={() => RouteNavigator.goBack()} />
       <div className={styles.scroller}>
-        <CategoryGrid
-          items={controller.services}
-          rowHeight={155}
-          route={PURCHASE_START}
-          className={styles.grid}
-        />
+        <CategoryGrid items={controller.services} route={PURCHASE_START} className={styles.grid} />
       </div>
     </main>
   )

@@ -1,6 +1,11 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getPadding, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getPadding,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { appTheme, textStyleCss } from '../../theme/theme_helper'
@@ -15,6 +20,7 @@ const FEEDBACK_LINES = 8
 
 /** A question and a large text input; Submit goes back whatever was typed, and keeps nothing. */
 export function FeedbackScreen() {
+  useScreenMetrics()
   const controller = usePut(FeedbackController, () => new FeedbackController())
   const side = getHorizontalSize(20)
   return (

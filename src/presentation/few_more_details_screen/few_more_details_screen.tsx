@@ -9,6 +9,7 @@ import {
   getMargin,
   getPadding,
   getVerticalSize,
+  useScreenMetrics,
 } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -60,6 +61,7 @@ function HolderInput({ controller, hintText, textInputType, textStyle, first }: 
 
 /** The holder's details; nothing here is checked, "Continue" simply goes back. */
 export function FewMoreDetailsScreen() {
+  useScreenMetrics()
   const controller = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
   const [form] = useState(() => new FormHandle())
   const side = getHorizontalSize(20)

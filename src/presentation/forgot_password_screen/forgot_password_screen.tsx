@@ -13,9 +13,11 @@ import { Gap } from '../login_screen/widgets/login_layout'
 import { ForgotPasswordController } from './controller/forgot_password_controller'
 import { RecoveryIntro } from './widgets/recovery_intro'
 import { ForgotPasswordBinding } from './binding/forgot_password_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /** The first step of the recovery road: the address the reset instructions would go to. */
 export function ForgotPasswordScreen() {
+  useScreenMetrics()
   const controller = useController(ForgotPasswordController)
   const [form] = useState(() => new FormHandle())
 

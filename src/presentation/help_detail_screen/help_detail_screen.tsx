@@ -1,11 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { ClampedParagraph } from '../../widgets/clamped_paragraph'
+import { text } from '../../theme/looks'
+import { AppBarPage } from '../../widgets/app_bar_page'
+import { Paragraphs } from '../../widgets/clamped_paragraph'
 import { HelpDetailController } from './controller/help_detail_controller'
 import styles from './help_detail_screen.module.css'
 import { HelpDetailBinding } from './binding/help_detail_binding'
@@ -21,29 +19,23 @@ const paragraphs: ReadonlyArray<readonly [TranslationKey, number, number]> = [
 export function HelpDetailScreen() {
   usePut(HelpDetailController, () => new HelpDetailController())
   return (
-    <main className={styles.page}>
-      <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />
-      <div
-        className={styles.body}
-        style={{
-          padding: `${getVerticalSize(20)}px ${getHorizontalSize(21)}px calc(${getVerticalSize(20)}px + env(safe-area-inset-bottom)) ${getHorizontalSize(20)}px`,
-        }}
-      >
-        <h2 className={styles.question} style={textStyleCss(CustomTextStyles.titleLargeBold)}>
-          {translate('msg_how_many_types_of')}
-        </h2>
-        {paragraphs.map(([key, width, maxLines], index) => (
-          <ClampedParagraph
-            key={index}
-            text={translate(key)}
-            textStyle={theme.textTheme.bodyLarge}
-            width={width}
-            maxLines={maxLines}
-            marginTop={getVerticalSize(20)}
-          />
-        ))}
-      </div>
-    </main>
+    <AppBarPage
+      title={translate('lbl_help')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.body}
+    >
+      <h2 className={`${styles.question} ${text.titleLargeBold}`}>
+        {translate('msg_how_many_types_of')}
+      </h2>
+      <Paragraphs
+        items={paragraphs.map(([key, width, maxLines]) => ({
+          text: translate(key),
+          topUnits: 20,
+          widthUnits: width,
+          maxLines,
+        }))}
+      />
+    </AppBarPage>
   )
 }
 

@@ -1,7 +1,6 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { AppBarPage } from '../../widgets/app_bar_page'
 import styles from './help_screen.module.css'
 import { HelpOptionWidget } from './widgets/help_option_widget'
 import { HelpBinding } from './binding/help_binding'
@@ -22,26 +21,22 @@ const questions: readonly TranslationKey[] = [
 /** Frequently asked questions; every card opens the same detail, whichever was tapped. */
 export function HelpScreen() {
   return (
-    <main className={styles.page}>
-      <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />
-      <ul
-        className={styles.list}
-        style={{
-          padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
-          gap: getVerticalSize(16),
-        }}
-      >
-        {questions.map((key, index) => (
-          <li key={index}>
-            <HelpOptionWidget
-              question={translate(key)}
-              onTap={() => RouteNavigator.goTo(HELP_DETAIL)}
-              onPointerDown={() => RouteNavigator.prefetch(HELP_DETAIL)}
-            />
-          </li>
-        ))}
-      </ul>
-    </main>
+    <AppBarPage
+      title={translate('lbl_help')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.list}
+      bodyAs="ul"
+    >
+      {questions.map((key, index) => (
+        <li key={index}>
+          <HelpOptionWidget
+            question={translate(key)}
+            onTap={() => RouteNavigator.goTo(HELP_DETAIL)}
+            onPointerDown={() => RouteNavigator.prefetch(HELP_DETAIL)}
+          />
+        </li>
+      ))}
+    </AppBarPage>
   )
 }
 

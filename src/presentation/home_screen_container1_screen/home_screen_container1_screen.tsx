@@ -17,6 +17,7 @@ import { HomeScreenContainer1Controller } from './controller/home_screen_contain
 import { EXIT_QUESTION_KEY, ExitDialog } from './exit_dialog'
 import styles from './home_screen_container1_screen.module.css'
 import { HomeScreenContainer1Binding } from './binding/home_screen_container1_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /** The shell's pages, in the order of the bar's items. */
 export const SHELL_PAGES: readonly ComponentType[] = [
@@ -28,6 +29,7 @@ export const SHELL_PAGES: readonly ComponentType[] = [
 
 /** The home shell: one page at a time above the bottom bar, no navigation of its own. */
 export function HomeScreenContainer1Screen() {
+  useScreenMetrics()
   usePut(HomeScreenContainer1Controller, () => new HomeScreenContainer1Controller())
   const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
   // The four pages' controllers start with the shell and belong to it, whichever tab is shown.

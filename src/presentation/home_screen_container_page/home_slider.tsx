@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react'
 import { useEntry } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { Obx } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { AppRouteNames } from '../../routes/route_names'
 import type { HomeScreenContainerController } from './controller/home_screen_container_controller'
 import styles from './home_screen_container_page.module.css'
@@ -65,13 +64,9 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
   }, [api])
 
   const items = controller.sliderItems
-  const dot = getSize(8)
-  const dotGap = getHorizontalSize(8)
-  // Room for five dots (the active one drawn larger); a longer row is clipped.
-  const dotsWidth = 5 * dot * 1.3 + 4 * dotGap
   return (
     <section aria-roledescription="carousel" aria-label="Offers">
-      <div className={styles.viewport} ref={viewportRef} style={{ height: getVerticalSize(160) }}>
+      <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
           {items.map((item, index) => (
             <SlidervectorItemWidget
@@ -85,16 +80,7 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
           ))}
         </div>
       </div>
-      <div
-        className={styles.dots}
-        data-slider-dots=""
-        style={{
-          height: getVerticalSize(8),
-          maxWidth: dotsWidth,
-          margin: `${getVerticalSize(10)}px auto 0`,
-          gap: dotGap,
-        }}
-      >
+      <div className={styles.dots} data-slider-dots="">
         <Obx>
           {() =>
             items.map((_, index) => (
@@ -102,7 +88,6 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
                 key={index}
                 className={styles.dot}
                 aria-current={controller.sliderIndex.value === index ? 'true' : undefined}
-                style={{ width: dot, height: dot }}
               />
             ))
           }

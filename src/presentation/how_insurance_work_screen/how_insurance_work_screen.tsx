@@ -1,8 +1,7 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { AppBarPage } from '../../widgets/app_bar_page'
 import { HowInsuranceWorkController } from './controller/how_insurance_work_controller'
 import styles from './how_insurance_work_screen.module.css'
 import { HowInsuranceWorkModel } from './models/how_insurance_work_model'
@@ -15,27 +14,19 @@ export function HowInsuranceWorkScreen() {
     HowInsuranceWorkController,
     () => new HowInsuranceWorkController(HowInsuranceWorkModel.howInsuranceItemList()),
   )
-  const side = getHorizontalSize(20)
-  const card = getVerticalSize(8)
   return (
-    <main className={styles.page}>
-      <StandardAppBar
-        title={translate('msg_how_insurance_work')}
-        onBack={() => RouteNavigator.goBack()}
-      />
-      <ul
-        className={styles.list}
-        style={{
-          padding: `0 ${side}px calc(${getVerticalSize(8)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        {controller.itemList.map((item, index) => (
-          <li key={index} style={{ padding: `${card}px 0` }}>
-            <HowInsuranceItemWidget model={item} />
-          </li>
-        ))}
-      </ul>
-    </main>
+    <AppBarPage
+      title={translate('msg_how_insurance_work')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.list}
+      bodyAs="ul"
+    >
+      {controller.itemList.map((item, index) => (
+        <li key={index} className={styles.item}>
+          <HowInsuranceItemWidget model={item} />
+        </li>
+      ))}
+    </AppBarPage>
   )
 }
 

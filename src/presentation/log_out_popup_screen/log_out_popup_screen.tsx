@@ -2,11 +2,8 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useUpdateRegion } from '../../core/reactive/regions'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { PrefUtils } from '../../core/utils/pref_utils'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './log_out_popup_screen.module.css'
@@ -29,30 +26,15 @@ export function LogOutPopupScreen() {
   }
 
   return (
-    <div
-      className={styles.box}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
-        padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px`,
-      }}
-    >
-      <h2
-        className={styles.question}
-        style={{
-          ...textStyleCss(CustomTextStyles.titleLargeBold),
-          marginTop: `${getVerticalSize(2)}px`,
-        }}
-      >
-        {LOG_OUT_QUESTION}
-      </h2>
+    <div className={styles.box}>
+      <h2 className={`${styles.question} ${text.titleLargeBold}`}>{LOG_OUT_QUESTION}</h2>
       <DialogButtonPair
         cancelText={translate('lbl_cancel')}
         confirmText="Logout"
         onCancel={() => RouteNavigator.goBack()}
         onConfirm={logOut}
-        buttonWidth={getHorizontalSize(170)}
-        marginTop={getVerticalSize(48)}
+        className={styles.buttons}
+        buttonClassName={styles.button}
       />
     </div>
   )

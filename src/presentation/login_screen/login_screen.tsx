@@ -15,10 +15,12 @@ import { requiredPasswordValidator } from './models/login_validators'
 import { EmailField, PasswordField } from './widgets/login_fields'
 import { Gap, LoginActions, LoginHeading, LoginPage, SignUpPrompt } from './widgets/login_layout'
 import { LoginBinding } from './binding/login_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
 export function LoginScreen() {
+  useScreenMetrics()
   const controller = usePut(LoginController, () => new LoginController())
   const [form] = useState(() => new FormHandle())
   useBackHandler(closeAppAndProceed)

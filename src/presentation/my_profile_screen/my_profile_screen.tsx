@@ -1,6 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { AppbarImage } from '../../widgets/app_bar/appbar_image'
@@ -23,7 +22,6 @@ const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
 /** The sample user's profile; always the same values, whatever was typed on the edit screen. */
 export function MyProfileScreen() {
   usePut(MyProfileController, () => new MyProfileController())
-  const side = getSize(100)
   return (
     <main className={styles.page}>
       <StandardAppBar
@@ -33,35 +31,19 @@ export function MyProfileScreen() {
           <div onPointerDown={() => RouteNavigator.prefetch(EDIT_PROFILE)}>
             <AppbarImage
               svgPath="assets/images/edit_icon.svg"
-              width={getSize(24)}
-              height={getSize(24)}
+              className={styles.edit}
               label="Edit profile"
               onTap={() => RouteNavigator.goTo(EDIT_PROFILE)}
             />
           </div>
         }
       />
-      <div
-        className={styles.body}
-        style={{
-          padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px calc(${getVerticalSize(16)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+      <div className={styles.body}>
         <ProfileUserBlock
-          picture={
-            <CustomImageView
-              svgPath="assets/images/img_avtar1.svg"
-              width={side}
-              height={side}
-              fit="cover"
-            />
-          }
+          picture={<CustomImageView svgPath="assets/images/img_avtar1.svg" fit="cover" />}
           badgeIcon="assets/images/img_clock.svg"
         />
-        <dl
-          className={styles.cards}
-          style={{ marginTop: getVerticalSize(40), gap: getVerticalSize(16) }}
-        >
+        <dl className={styles.cards}>
           {values.map(([label, value]) => (
             <ProfileInfoCard key={label} label={translate(label)} value={value} />
           ))}

@@ -3,14 +3,18 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
 import { ControllerRegistry } from '../../core/registry/controller_registry'
 import { PrefUtils } from '../../core/utils/pref_utils'
-import { getPadding, getVerticalSize, insetsCss } from '../../core/utils/size_utils'
+import {
+  getPadding,
+  getVerticalSize,
+  insetsCss,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
+import { MainActionButton } from '../../widgets/main_action_button'
 import tappable from '../../widgets/tappable.module.css'
 import { OnboardingOneController } from './controller/onboarding_one_controller'
 import { OnboardingPageView } from './widgets/onboarding_page_view'
@@ -26,6 +30,7 @@ function finishIntro(): void {
 }
 
 export function OnboardingOneScreen() {
+  useScreenMetrics()
   usePut(OnboardingOneController, () => new OnboardingOneController())
   const controller = useUpdateRegion(OnboardingOneController)
   useBackHandler(closeAppAndProceed)
@@ -87,11 +92,8 @@ export function OnboardingOneScreen() {
               style={{ marginTop: getVerticalSize(48) }}
               onPointerDown={last ? prefetchLogIn : undefined}
             >
-              <CustomElevatedButton
+              <MainActionButton
                 text={last ? 'Get started' : translate('lbl_next')}
-                height={getVerticalSize(54)}
-                buttonStyle={CustomButtonStyles.fillPrimary}
-                buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
                 onTap={last ? finishIntro : () => controller.nextPage()}
               />
             </div>

@@ -1,11 +1,15 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration } from '../../theme/app_decoration'
-import { CustomButtonStyles } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss } from '../../theme/theme_helper'
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
@@ -23,6 +27,7 @@ export function onTapBacktohome(): void {
 
 /** The success page; Back leads home too, never into the purchase. */
 export function PaymentConfirmOneScreen() {
+  useScreenMetrics()
   usePut(PaymentConfirmOneController, () => new PaymentConfirmOneController())
   useBackHandler(() => {
     onTapBacktohome()
@@ -69,9 +74,9 @@ export function PaymentConfirmOneScreen() {
       >
         <CustomElevatedButton
           text={translate('lbl_back_to_home')}
-          height={getVerticalSize(54)}
-          buttonStyle={CustomButtonStyles.fillWhiteA700}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
+          className={styles.backHome}
+          look="fillWhiteA700"
+          textLook="titleMediumPrimary_1"
           onTap={onTapBacktohome}
         />
       </div>

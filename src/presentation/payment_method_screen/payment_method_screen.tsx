@@ -1,6 +1,6 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -36,6 +36,7 @@ function PaymentMethods({ controller }: { controller: PaymentMethodController })
 
 /** The way to pay; "Confirm" makes no payment and passes no choice on. */
 export function PaymentMethodScreen() {
+  useScreenMetrics()
   const controller = usePut(PaymentMethodController, () => new PaymentMethodController())
   const success = AppRouteNames.paymentConfirmOneScreen
   return (

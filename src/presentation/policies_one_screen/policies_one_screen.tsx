@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getSize,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -54,6 +59,7 @@ function Heading({ text, preserveBlanks }: { text: string; preserveBlanks?: bool
 
 /** One fixed sample policy: the same content whichever card opened it. */
 export function PoliciesOneScreen() {
+  useScreenMetrics()
   usePut(PoliciesOneController, () => new PoliciesOneController())
   const gap = `${getVerticalSize(16)}px`
   const sectionGap = `${getVerticalSize(24)}px`

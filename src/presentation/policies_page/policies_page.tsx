@@ -1,8 +1,7 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
+import { ShellPageFrame } from '../../widgets/shell_page_frame'
 import { PoliciesController } from './controller/policies_controller'
 import styles from './policies_page.module.css'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
@@ -15,13 +14,7 @@ export function PoliciesPage() {
 
   return (
     <ShellPageFrame title={translate('lbl_my_policies2')}>
-      <ul
-        className={styles.list}
-        style={{
-          gap: `${getVerticalSize(16)}px`,
-          padding: shellPageBodyPadding(),
-        }}
-      >
+      <ul className={styles.list}>
         {controller.policyList.map((policy, index) => (
           <li key={index} className={styles.item}>
             <MypoliciesItemWidget

@@ -1,11 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { CustomImageView } from '../../widgets/custom_image_view'
-import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
+import { ShellPageFrame } from '../../widgets/shell_page_frame'
 import tappable from '../../widgets/tappable.module.css'
 import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
@@ -15,8 +13,8 @@ import { ProfileUserBlock } from './widgets/profile_user_block'
 interface ProfileOption {
   readonly icon: string
   readonly labelKey: TranslationKey
-  /** Rounds the icon's corners (design units). */
-  readonly iconRadius?: number
+  /** Rounds the icon's corners by 2 units (see .roundedIcon). */
+  readonly roundedIcon?: boolean
   /** A route it pushes, for prefetching on press. */
   readonly route?: string
   /** Null: the row does not react to taps at all. */
@@ -39,7 +37,7 @@ const options: readonly ProfileOption[] = [
   {
     icon: 'assets/images/img_star1.svg',
     labelKey: 'lbl_rate_us',
-    iconRadius: 2,
+    roundedIcon: true,
     route: '/rate_us_screen',
     // The rate-us card is also a route of its own; shown through it here, a missing view opens
     // nothing rather than failing.
@@ -61,49 +59,25 @@ const options: readonly ProfileOption[] = [
 ]
 
 function OptionRow({ option }: { option: ProfileOption }) {
-  const icon = getSize(24)
   const content = (
     <>
       <CustomImageView
         svgPath={option.icon}
-        width={icon}
-        height={icon}
-        radius={option.iconRadius === undefined ? undefined : getHorizontalSize(option.iconRadius)}
+        className={option.roundedIcon ? styles.roundedIcon : styles.icon}
       />
-      <span
-        className={styles.label}
-        style={{
-          ...textStyleCss(theme.textTheme.bodyLarge),
-          marginLeft: `${getHorizontalSize(16)}px`,
-        }}
-      >
-        {translate(option.labelKey)}
-      </span>
+      <span className={`${styles.label} ${text.bodyLarge}`}>{translate(option.labelKey)}</span>
       <CustomImageView
         svgPath="assets/images/img_arrowright_onprimary.svg"
-        width={icon}
-        height={icon}
+        className={styles.icon}
       />
     </>
   )
-  const style = {
-    ...AppDecoration.fill9,
-    borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
-    padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-  }
   const { onTap, route } = option
-  if (!onTap) {
-    return (
-      <div className={styles.row} style={style}>
-        {content}
-      </div>
-    )
-  }
+  if (!onTap) return <div className={styles.row}>{content}</div>
   return (
     <button
       type="button"
       className={`${tappable.tappable} ${styles.row}`}
-      style={style}
       onClick={onTap}
       onPointerDown={route ? () => RouteNavigator.prefetch(route) : undefined}
     >
@@ -115,24 +89,12 @@ function OptionRow({ option }: { option: ProfileOption }) {
 /** The home shell's profile page: the sample user and the ways on from here. */
 export function ProfileScreenPage() {
   usePut(ProfileScreenController, () => new ProfileScreenController())
-  const avatar = getSize(100)
 
   return (
     <ShellPageFrame title={translate('lbl_profile')}>
-      <div className={styles.body} style={{ padding: shellPageBodyPadding() }}>
-        <ProfileUserBlock
-          picture={
-            <CustomImageView
-              svgPath="assets/images/img_avtar1.svg"
-              width={avatar}
-              height={avatar}
-            />
-          }
-        />
-        <ul
-          className={styles.options}
-          style={{ marginTop: `${getVerticalSize(40)}px`, gap: `${getVerticalSize(16)}px` }}
-        >
+      <div className={styles.body}>
+        <ProfileUserBlock picture={<CustomImageView svgPath="assets/images/img_avtar1.svg" />} />
+        <ul className={styles.options}>
           {options.map((option) => (
             <li key={option.labelKey}>
               <OptionRow option={option} />

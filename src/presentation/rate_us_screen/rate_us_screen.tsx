@@ -1,14 +1,12 @@
 import { useEntry } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './rate_us_screen.module.css'
 import { StarRatingBar } from './widgets/star_rating_bar'
 import { RateUsBinding } from './binding/rate_us_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 // Nothing is sent or kept: the rating is only written to the debug console.
 function logRating(rating: number): void {
@@ -19,28 +17,14 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
   const Heading = asPage ? 'h1' : 'h2'
   const close = () => RouteNavigator.goBack()
   return (
-    <div
-      className={styles.card}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder24),
-        padding: `${getVerticalSize(23)}px ${getHorizontalSize(16)}px`,
-      }}
-    >
-      <Heading className={styles.title} style={textStyleCss(CustomTextStyles.titleLargeBold)}>
+    <div className={styles.card}>
+      <Heading className={`${styles.title} ${text.titleLargeBold}`}>
         {translate('msg_rate_us_experirnce')}
       </Heading>
-      <p
-        className={styles.sentence}
-        style={{
-          ...textStyleCss(theme.textTheme.bodyLarge),
-          width: getHorizontalSize(244),
-          marginTop: getVerticalSize(14),
-        }}
-      >
+      <p className={`${styles.sentence} ${text.bodyLarge}`}>
         {translate('msg_please_let_us_know')}
       </p>
-      <div style={{ marginTop: getVerticalSize(40) }}>
+      <div className={styles.stars}>
         <StarRatingBar itemPadding={12} onRatingUpdate={logRating} />
       </div>
       <DialogButtonPair
@@ -48,8 +32,8 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
         confirmText={translate('lbl_submit')}
         onCancel={close}
         onConfirm={close}
-        buttonWidth={getSize(170)}
-        marginTop={getVerticalSize(48)}
+        className={styles.buttons}
+        buttonClassName={styles.button}
       />
     </div>
   )
@@ -60,6 +44,7 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
  * centred on the page. Each showing starts at no stars; Cancel and Submit both just close it.
  */
 export function RateUsScreen() {
+  useScreenMetrics()
   const asPage = useEntry()?.entry.kind === 'page'
   if (!asPage) return <RateUsCard asPage={false} />
   return (

@@ -16,6 +16,7 @@ import { PasswordField } from '../login_screen/widgets/login_fields'
 import { Gap } from '../login_screen/widgets/login_layout'
 import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordBinding } from './binding/reset_password_binding'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 
 const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
@@ -49,6 +50,7 @@ function PasswordChangedDialog() {
 
 /** The new password twice; each input is only checked for being filled, not against the other. */
 export function ResetPasswordScreen() {
+  useScreenMetrics()
   const controller = usePut(ResetPasswordController, () => new ResetPasswordController())
   const [form] = useState(() => new FormHandle())
 

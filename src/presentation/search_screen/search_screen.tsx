@@ -1,6 +1,11 @@
 import { useEntry } from '../../core/navigation/entry_context'
 import { usePut, useUpdateRegion } from '../../core/reactive/regions'
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
+import {
+  getHorizontalSize,
+  getMargin,
+  getVerticalSize,
+  useScreenMetrics,
+} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
@@ -24,6 +29,7 @@ const MAX_RESULTS = 6
  * switch and end with the shell.
  */
 export function SearchScreen() {
+  useScreenMetrics()
   usePut(SearchControllers, () => new SearchControllers())
   const home = usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
   // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
@@ -120,15 +126,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
 }
 
 function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
-  return (
-    <CategoryGrid
-      items={results}
-      rowHeight={154}
-      route={PURCHASE_START}
-      className={styles.results}
-      style={{ marginTop: getVerticalSize(16) }}
-    />
-  )
+  return <CategoryGrid items={results} route={PURCHASE_START} className={styles.results} />
 }
 
 export default SearchScreen

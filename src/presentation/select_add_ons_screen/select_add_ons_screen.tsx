@@ -1,10 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomButtonStyles, withFixedSize } from '../../theme/custom_button_style'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -18,6 +17,7 @@ const R = AppRouteNames
 
 /** The one add-on on offer and a fixed total; "Add" records nothing and asks for the holder. */
 export function SelectAddOnsScreen() {
+  useScreenMetrics()
   usePut(SelectAddOnsController, () => new SelectAddOnsController())
   const body = textStyleCss(theme.textTheme.bodyLarge)
   const title = textStyleCss(theme.textTheme.titleMedium)
@@ -74,11 +74,9 @@ export function SelectAddOnsScreen() {
             <div onPointerDown={() => RouteNavigator.prefetch(R.fewMoreDetailsScreen)}>
               <CustomOutlinedButton
                 text={translate('lbl_add')}
-                buttonStyle={withFixedSize(CustomButtonStyles.outlineBlack900, {
-                  width: getHorizontalSize(104),
-                  height: getVerticalSize(40),
-                })}
-                buttonTextStyle={CustomTextStyles.titleSmallBold}
+                className={styles.add}
+                look="outlineBlack900"
+                textLook="titleSmallBold"
                 onTap={() => RouteNavigator.goTo(R.fewMoreDetailsScreen)}
               />
             </div>

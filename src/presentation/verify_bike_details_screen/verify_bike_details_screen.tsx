@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../core/reactive/regions'
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
+import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { setSafeAreaColor } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -38,6 +38,7 @@ function openStatusSheet() {
 
 /** Make and model, start year and the current policy's status, before the plans. */
 export function VerifyBikeDetailsScreen() {
+  useScreenMetrics()
   const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
   useControllerUpdates(controller)
 
@@ -52,10 +53,7 @@ export function VerifyBikeDetailsScreen() {
         title={translate('msg_verify_bike_details')}
         onBack={() => RouteNavigator.goBack()}
       />
-      <div
-        className={styles.body}
-        style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}
-      >
+      <div className={styles.body}>
         <PickerTextField
           controller={controller.modelText}
           hintText={translate('msg_select_make_model')}
@@ -70,12 +68,12 @@ export function VerifyBikeDetailsScreen() {
           margin={getMargin({ top: 22 })}
           onTap={openYearSheet}
         />
-        <div style={{ marginTop: getVerticalSize(16) }}>
+        <div className={styles.status}>
           <PolicyStatusCard status={controller.currentPolicyStatus} onTap={openStatusSheet} />
         </div>
         <MainActionButton
           text={translate('lbl_view_plans')}
-          margin={getMargin({ top: 58, bottom: 5 })}
+          className={styles.viewPlans}
           onTap={() => RouteNavigator.goTo(AppRouteNames.selectAddOnsScreen)}
         />
       </div>

@@ -1,4 +1,4 @@
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import tappable from '../../../widgets/tappable.module.css'
 import type { CurrentPolicyStatusModel } from '../models/current_policy_status_model'
 import styles from '../current_policy_status_screen.module.css'
@@ -13,8 +13,7 @@ export function PolicyStatusItemWidget({ model, onSelect }: PolicyStatusItemWidg
   return (
     <button
       type="button"
-      className={`${tappable.bare} ${tappable.tappable} ${styles.item}`}
-      style={textStyleCss(theme.textTheme.bodyLarge)}
+      className={`${tappable.bare} ${tappable.tappable} ${styles.item} ${text.bodyLarge}`}
       onClick={onSelect}
     >
       <span className={styles.itemText}>{model.status}</span>

@@ -1,11 +1,7 @@
-import { useState } from 'react'
-import { getHorizontalSize, getMargin, getVerticalSize } from '../../../core/utils/size_utils'
+import { useState, type CSSProperties } from 'react'
 import { translate, type TranslationKey } from '../../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
-import { CustomButtonStyles } from '../../../theme/custom_button_style'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
+import { text } from '../../../theme/looks'
+import { MainActionButton } from '../../../widgets/main_action_button'
 import styles from './insured_value_card.module.css'
 import { InsuredValueSlider } from './insured_value_slider'
 import { SheetHeader } from '../../../widgets/sheet_header'
@@ -16,22 +12,18 @@ export const INITIAL_INSURED_VALUE = 50
 interface RiskLabelProps {
   priceKey: TranslationKey
   riskKey: TranslationKey
-  gapBetween: number
+  /** Vertical design units between the price and the risk. */
+  gapUnits: number
   end?: boolean
 }
 
-function RiskLabel({ priceKey, riskKey, gapBetween, end = false }: RiskLabelProps) {
+function RiskLabel({ priceKey, riskKey, gapUnits, end = false }: RiskLabelProps) {
   return (
     <div className={end ? styles.riskEnd : styles.risk}>
-      <span className={styles.text} style={textStyleCss(theme.textTheme.titleMedium)}>
-        {translate(priceKey)}
-      </span>
+      <span className={`${styles.text} ${text.titleMedium}`}>{translate(priceKey)}</span>
       <span
-        className={styles.text}
-        style={{
-          ...textStyleCss(theme.textTheme.bodyMedium),
-          marginTop: getVerticalSize(gapBetween),
-        }}
+        className={`${styles.text} ${styles.risked} ${text.bodyMedium}`}
+        style={{ '--gap-units': gapUnits } as CSSProperties}
       >
         {translate(riskKey)}
       </span>
@@ -42,37 +34,26 @@ function RiskLabel({ priceKey, riskKey, gapBetween, end = false }: RiskLabelProp
 /** The insured-value card; the slider's position lives and dies with it. */
 export function InsuredValueCard({ onClose }: { onClose: () => void }) {
   const [value, setValue] = useState(INITIAL_INSURED_VALUE)
-  const side = `${getHorizontalSize(20)}px`
   return (
-    <div
-      className={styles.card}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.customBorderTL24),
-        padding: `${getVerticalSize(26)}px 0`,
-      }}
-    >
+    <div className={styles.card}>
       <SheetHeader
         title={translate('msg_customize_insured')}
         onClose={onClose}
-        style={{ padding: `0 ${side}` }}
+        className={styles.side}
       />
-      <div style={{ padding: `${getVerticalSize(32)}px ${side} 0` }}>
+      <div className={styles.slider}>
         <InsuredValueSlider value={value} onChange={setValue} />
       </div>
-      <div className={styles.risks} style={{ padding: `${getVerticalSize(3)}px ${side} 0` }}>
-        <RiskLabel priceKey="lbl_10_37" riskKey="lbl_high_risk" gapBetween={5} />
-        <div style={{ paddingBottom: getVerticalSize(1) }}>
-          <RiskLabel priceKey="lbl_19_37" riskKey="lbl_low_risk" gapBetween={4} end />
+      <div className={styles.risks}>
+        <RiskLabel priceKey="lbl_10_37" riskKey="lbl_high_risk" gapUnits={5} />
+        <div className={styles.lowRisk}>
+          <RiskLabel priceKey="lbl_19_37" riskKey="lbl_low_risk" gapUnits={4} end />
         </div>
       </div>
-      <div style={{ padding: `0 ${side}` }}>
-        <CustomElevatedButton
+      <div className={styles.side}>
+        <MainActionButton
           text={translate('lbl_continue')}
-          height={getVerticalSize(54)}
-          margin={getMargin({ top: 25, bottom: 5 })}
-          buttonStyle={CustomButtonStyles.fillPrimary}
-          buttonTextStyle={CustomTextStyles.titleMediumWhiteA700}
+          className={styles.continue}
           onTap={onClose}
         />
       </div>

@@ -1,35 +1,23 @@
-import type { CSSProperties } from 'react'
 import { RouteNavigator } from '../../../core/navigation/route_navigator'
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import type { FamilyItemModel } from '../../family_insurence_screen/models/family_item_model'
 import styles from './category_grid.module.css'
 import { GridmotorbikeonItemWidget } from './gridmotorbikeon_item_widget'
 
 interface CategoryGridProps {
   items: readonly FamilyItemModel[]
-  /** Height of a row of tiles, in design units. */
-  rowHeight: number
   /** Every tile pushes this route; its code starts loading as the finger lands. */
   route: string
   /** How the grid sits in its page: margins, scrolling, space at the end. */
   className?: string
-  style?: CSSProperties
 }
 
-/** Insurance categories as a list of tiles, three to a row, 16 design units apart. */
-export function CategoryGrid({ items, rowHeight, route, className, style }: CategoryGridProps) {
-  const side = getHorizontalSize(16)
+/**
+ * Insurance categories as a list of tiles, three to a row, 16 design units apart. Each row is as
+ * tall as its tallest tile.
+ */
+export function CategoryGrid({ items, route, className }: CategoryGridProps) {
   return (
-    <ul
-      className={`${styles.grid} ${className ?? ''}`}
-      style={{
-        ...style,
-        paddingLeft: side,
-        paddingRight: side,
-        gap: getHorizontalSize(16),
-        gridAutoRows: getVerticalSize(rowHeight),
-      }}
-    >
+    <ul className={`${styles.grid} ${className ?? ''}`}>
       {items.map((item, index) => (
         <li
           key={index}

@@ -1,18 +1,18 @@
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
+import type { CSSProperties } from 'react'
 import { translate } from '../../../localization/app_localization'
-import { CustomButtonStyles } from '../../../theme/custom_button_style'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
+import styles from './explore_now_button.module.css'
 
 /** An explainer card's "Explore now": it looks active and does nothing when tapped. */
-export function ExploreNowButton({ height }: { height: number }) {
+export function ExploreNowButton({ heightUnits }: { heightUnits: number }) {
   return (
-    <CustomElevatedButton
-      text={translate('lbl_explore_now')}
-      width={getHorizontalSize(104)}
-      height={getVerticalSize(height)}
-      buttonStyle={CustomButtonStyles.fillPrimary}
-      buttonTextStyle={CustomTextStyles.bodyMediumWhiteA700}
-    />
+    <div className={styles.holder} style={{ '--height-units': heightUnits } as CSSProperties}>
+      <CustomElevatedButton
+        text={translate('lbl_explore_now')}
+        className={styles.button}
+        look="fillPrimary"
+        textLook="bodyMediumWhiteA700"
+      />
+    </div>
   )
 }

@@ -1,14 +1,13 @@
 import {
   getHorizontalSize,
   getMargin,
-  getPadding,
   getSize,
   getVerticalSize,
   insetsCss,
 } from '../../../core/utils/size_utils'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button'
+import { CustomIconButton } from '../../../widgets/custom_icon_button'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import type { ListItemModel } from '../models/list_item_model'
 import styles from './list_item_widget.module.css'
@@ -30,10 +29,10 @@ export function ListItemWidget({ model }: ListItemWidgetProps) {
       }}
     >
       <CustomIconButton
-        width={48}
-        height={48}
-        padding={getPadding({ all: 12 })}
-        decoration={IconButtonStyleHelper.fillWhiteA700TL24}
+        widthUnits={48}
+        heightUnits={48}
+        paddingUnits={12}
+        look="fillWhiteA700TL24"
         child={
           <CustomImageView
             svgPath="assets/images/img_icnotification.svg"

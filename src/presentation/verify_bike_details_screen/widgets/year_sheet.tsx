@@ -1,10 +1,8 @@
 import { useState } from 'react'
 import { RouteNavigator } from '../../../core/navigation/route_navigator'
 import { useControllerUpdates, usePut } from '../../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate } from '../../../localization/app_localization'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { MainActionButton } from '../../../widgets/main_action_button'
 import { Listbox, ListboxOption } from '../../../widgets/listbox'
 import { SheetHeader } from '../../../widgets/sheet_header'
@@ -22,15 +20,9 @@ interface YearRowProps {
 }
 
 function YearRow({ year, highlighted, onSelect }: YearRowProps) {
-  const look = highlighted ? theme.textTheme.titleMedium : CustomTextStyles.bodyLargeBlack900_2
-  const pad = getVerticalSize(4)
+  const look = highlighted ? text.titleMedium : text.bodyLargeBlack900_2
   return (
-    <ListboxOption
-      selected={highlighted}
-      onSelect={onSelect}
-      className={styles.row}
-      style={{ ...textStyleCss(look), padding: `${pad}px 0` }}
-    >
+    <ListboxOption selected={highlighted} onSelect={onSelect} className={`${styles.row} ${look}`}>
       <span className={styles.year}>{year}</span>
     </ListboxOption>
   )
@@ -44,7 +36,6 @@ export function YearSheet() {
   const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
   useControllerUpdates(controller)
   const [years] = useState(() => startYears(new Date().getFullYear()))
-  const side = getHorizontalSize(20)
   const title = translate(YEAR_SHEET_TITLE_KEY)
 
   return (
@@ -52,7 +43,7 @@ export function YearSheet() {
       <SheetHeader
         title={title}
         onClose={() => RouteNavigator.goBack()}
-        style={{ padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(12)}px` }}
+        className={styles.header}
       />
       <Listbox label={title} className={styles.years}>
         {years.map((year, index) => (
@@ -64,7 +55,7 @@ export function YearSheet() {
           />
         ))}
       </Listbox>
-      <div style={{ padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(32)}px` }}>
+      <div className={styles.footer}>
         <MainActionButton text="Ok" onTap={() => RouteNavigator.goBack()} />
       </div>
     </div>

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/preact'
+import { options, type ComponentType, type VNode } from 'preact'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { AboutUsScreen } from '../../presentation/about_us_screen/about_us_screen'
+import { BikeInsurenceScreen } from '../../presentation/bike_insurence_screen/bike_insurence_screen'
+import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
+import { ChangedPasswordScreen } from '../../presentation/changed_password_screen/changed_password_screen'
+import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
+import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
+import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
+import { HelpScreen } from '../../presentation/help_screen/help_screen'
+import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
+import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
+import { SearchScreen } from '../../presentation/search_screen/search_screen'
+import { ExitDialog } from '../../presentation/home_screen_container1_screen/exit_dialog'
+import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
+import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
+import { ControllerRegistry } from '../registry/controller_registry'
+import { setScreenMetrics, type ScreenMetrics } from './size_utils'
+
+const phone: ScreenMetrics = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 }
+const turned: ScreenMetrics = { width: 360, height: 740, paddingTop: 0, paddingBottom: 0 }
+
+/** How many components render while `run` runs. */
+function componentRenders(run: () => void): number {
+  let count = 0
+  const previous = options.diffed
+  options.diffed = (vnode: VNode) => {
+    if (typeof vnode.type === 'function') count++
+    previous?.(vnode)
+  }
+  try {
+    run()
+  } finally {
+    options.diffed = previous
+  }
+  return count
+}
+
+function rendersOnResize(View: ComponentType): number {
+  render(<View />)
+  return componentRenders(() => {
+    act(() => setScreenMetrics(turned))
+  })
+}
+
+beforeEach(() => setScreenMetrics(phone))
+afterEach(() => {
+  for (const type of ControllerRegistry.liveTypes()) ControllerRegistry.delete(type)
+})
+
+describe('a resize', () => {
+  it.each([
+    ['AboutUsScreen', AboutUsScreen],
+    ['HelpDetailScreen', HelpDetailScreen],
+    ['BikeInsurenceScreen', BikeInsurenceScreen],
+    ['BlogScreen', BlogScreen],
+    ['HelpScreen', HelpScreen],
+    ['HowInsuranceWorkScreen', HowInsuranceWorkScreen],
+    ['FamilyInsurenceScreen', FamilyInsurenceScreen],
+    ['MyProfileScreen', MyProfileScreen],
+    ['ChangedPasswordScreen', ChangedPasswordScreen],
+    ['CurrentPolicyStatusScreen', CurrentPolicyStatusScreen],
+    ['ExitDialog', ExitDialog],
+    ['LogOutPopupScreen', LogOutPopupScreen],
+    ['YearSheet', YearSheet],
+  ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
+    expect(rendersOnResize(View)).toBe(0)
+  })
+
+  it('re-renders a view that still sizes in script', () => {
+    expect(rendersOnResize(SearchScreen)).toBeGreaterThan(0)
+  })
+
+  it('moves the design-unit factors the style sheets read', () => {
+    render(<AboutUsScreen />)
+    act(() => setScreenMetrics(turned))
+    expect(document.documentElement.style.getPropertyValue('--hu')).toBe(`${360 / 428}px`)
+  })
+})

@@ -1,0 +1,150 @@
+import type { CSSProperties } from 'react'
+import { AppDecoration, decorationColors } from './app_decoration'
+import { CustomButtonStyles, buttonStyleCss } from './custom_button_style'
+import { textStyleSpecs, type ColorRef, type TextStyleSpec } from './custom_text_style'
+import {
+  ColorSchemes,
+  FontFamilies,
+  PrimaryColors,
+  overriddenRoles,
+  platformRoles,
+  toCss,
+  withOpacity,
+  type TextRole,
+} from './theme_helper'
+
+// The style sheets of the theme are generated from the theme code, so that a colour, a text role
+// or a button look is written once. theme_css.test.ts fails when a generated file is out of date
+// and rewrites them with THEME_CSS_WRITE=1.
+
+const HEADER =
+  '/* Generated from src/theme by theme_css.ts: edit the theme code, not this file. */\n'
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
+
+function declarations(props: CSSProperties): string {
+  return Object.entries(props)
+    .map(([name, value]) => `  ${kebab(name)}: ${String(value)};`)
+    .join('\n')
+}
+
+function rule(selector: string, props: CSSProperties): string {
+  return `${selector} {\n${declarations(props)}\n}\n`
+}
+
+/** The palette, the colour scheme, the decoration fills and the faces, on the document root. */
+export function paletteCss(): string {
+  const palette = new PrimaryColors()
+  const scheme = ColorSchemes.primaryColorScheme
+  const lines: string[] = []
+  for (const [name, argb] of Object.entries(palette)) lines.push(`  --${name}: ${toCss(argb)};`)
+  for (const [name, value] of Object.entries(scheme)) {
+    if (typeof value === 'number') lines.push(`  --${kebab(name)}: ${toCss(value)};`)
+  }
+  for (const [name, ref] of Object.entries(decorationColors)) {
+    lines.push(`  --${name}: ${colorCss(ref)};`)
+  }
+  for (const [name, family] of Object.entries(FontFamilies)) {
+    lines.push(`  --font-${kebab(name)}: ${family};`)
+  }
+  return `${HEADER}:root {\n${lines.join('\n')}\n}\n`
+}
+
+function colorCss(ref: ColorRef): string {
+  if (typeof ref === 'object') {
+    return toCss(withOpacity(new PrimaryColors()[ref.color], ref.opacity))
+  }
+  if (ref === 'primary' || ref === 'secondaryContainer') return `var(--${kebab(ref)})`
+  return `var(--${ref})`
+}
+
+interface RoleCss {
+  readonly fontFamily: string
+  /** Design units (scaled by --u), or a fixed size in logical pixels. */
+  readonly fontSize: { readonly units: number } | { readonly px: number }
+  readonly fontWeight: number
+  readonly color: string
+}
+
+function roleCss(role: TextRole): RoleCss {
+  if (role in overriddenRoles) {
+    const [size, weight, color] = overriddenRoles[role as keyof typeof overriddenRoles]
+    return {
+      fontFamily: 'var(--font-sf-pro-display)',
+      fontSize: { units: size },
+      fontWeight: weight,
+      color: `var(--${color})`,
+    }
+  }
+  const style = platformRoles[role as keyof typeof platformRoles]
+  return {
+    fontFamily: 'var(--font-platform)',
+    fontSize: { px: style.fontSize },
+    fontWeight: style.fontWeight,
+    color: toCss(style.color),
+  }
+}
+
+/** A font size in design units, rounded to two decimals of a pixel as getFontSize rounds it. */
+export function unitFontSize(units: number): string {
+  return `round(calc(${units} * var(--u)), 0.01px)`
+}
+
+function textRule(name: string, look: RoleCss): string {
+  return rule(`.${name}`, {
+    fontFamily: look.fontFamily,
+    fontSize:
+      'units' in look.fontSize ? unitFontSize(look.fontSize.units) : `${look.fontSize.px}px`,
+    fontWeight: look.fontWeight,
+    color: look.color,
+  })
+}
+
+function namedStyleCss(spec: TextStyleSpec): RoleCss {
+  const base = roleCss(spec.role)
+  return {
+    fontFamily:
+      spec.fontFamily === undefined ? base.fontFamily : `var(--font-${kebab(spec.fontFamily)})`,
+    fontSize: spec.size === undefined ? base.fontSize : { units: spec.size },
+    fontWeight: spec.fontWeight ?? base.fontWeight,
+    color: spec.color === undefined ? base.color : colorCss(spec.color),
+  }
+}
+
+const textRoles = [
+  ...Object.keys(platformRoles),
+  ...Object.keys(overriddenRoles),
+].sort() as TextRole[]
+
+/** One class per text role and per named text style. */
+export function textCss(): string {
+  const rules = textRoles.map((role) => textRule(role, roleCss(role)))
+  for (const [name, spec] of Object.entries(textStyleSpecs)) {
+    rules.push(textRule(name, namedStyleCss(spec)))
+  }
+  return HEADER + rules.join('\n')
+}
+
+/** One class per button look: fill, border, corners and shadow. */
+export function buttonCss(): string {
+  const rules = Object.entries(Object.getOwnPropertyDescriptors(CustomButtonStyles)).map(([name]) =>
+    rule(`.${name}`, buttonStyleCss(CustomButtonStyles[name as keyof typeof CustomButtonStyles])),
+  )
+  return HEADER + rules.join('\n')
+}
+
+/** One class per decoration: the box's fill. */
+export function decorationCss(): string {
+  const rules = Object.keys(AppDecoration).map((name) =>
+    rule(`.${name}`, { backgroundColor: `var(--${name})` }),
+  )
+  return HEADER + rules.join('\n')
+}
+
+/** Every generated file, by its name in src/theme. */
+export const generatedThemeFiles: Readonly<Record<string, () => string>> = {
+  'palette.css': paletteCss,
+  'text.module.css': textCss,
+  'buttons.module.css': buttonCss,
+  'decorations.module.css': decorationCss,
+}
