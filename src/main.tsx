@@ -16,6 +16,9 @@ import { MyApp } from './my_app'
 import { ControllerRegistry } from './core/registry/controller_registry'
 import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
+import { startIdlePreload } from './core/navigation/idle_preloader'
+import { connectionHints } from './core/platform/network_information'
+import { RouteLinks } from './routes/route_links'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
@@ -42,6 +45,15 @@ async function main(): Promise<void> {
     render(null, root)
   })
   render(<MyApp />, root)
+  // No tap should wait for a screen's code: the rest of the screens load while the app is idle.
+  startStep('preload', () =>
+    startIdlePreload({
+      navigator: RouteNavigator,
+      routes: AppRoutes.pages,
+      opens: (name) => RouteLinks[name] ?? [],
+      hints: connectionHints,
+    }),
+  )
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register')
