@@ -5,7 +5,7 @@ import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
-import { dismissLaunchScreen } from './core/navigation/launch_screen'
+import { dismissLaunchScreen, whenLaunchScreenGone } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
 import { PrefUtils } from './core/utils/pref_utils'
 import { setThemeNameSource } from './theme/theme_name'
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
       routes: AppRoutes.pages,
       opens: (name) => RouteLinks[name] ?? [],
       hints: connectionHints,
+      firstScreenShown: whenLaunchScreenGone(),
     }),
   )
 

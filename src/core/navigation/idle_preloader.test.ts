@@ -56,12 +56,13 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
     navigator,
     requested,
     routes,
-    start(hints: () => ConnectionHints) {
+    start(hints: () => ConnectionHints, firstScreenShown?: Promise<unknown>) {
       return startIdlePreload({
         navigator,
         routes,
         opens: (name) => links[name] ?? [],
         hints,
+        firstScreenShown,
         idle: (task) => void idle.push(task),
       })
     },
@@ -127,6 +128,22 @@ describe('idle preloading', () => {
     await h.idleMoment()
     // '/first' is loaded already; '/c' and '/d' are opened from nowhere here.
     expect(h.requested).toEqual(['/first', '/a', '/b'])
+  })
+
+  it('where told when the first screen shows, waits for that too', async () => {
+    const h = harness(['/first', '/a'])
+    h.navigator.replaceAll('/first')
+    let show = () => {}
+    h.start(() => FAST, new Promise<void>((resolve) => (show = resolve)))
+    await h.settle('/first')
+    await h.idleMoment()
+    await h.idleMoment()
+    expect(h.requested).toEqual([])
+    show()
+    await h.idleMoment()
+    await h.idleMoment()
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a'])
   })
 
   it('loads nothing more once stopped', async () => {

@@ -33,19 +33,23 @@ export interface PreloadOptions {
   /** The routes a screen can open. */
   readonly opens: (name: string) => readonly string[]
   readonly hints: () => ConnectionHints
+  /** Settles once the first screen shows; by default, once its chunk is in. */
+  readonly firstScreenShown?: Promise<unknown>
   readonly idle?: IdleScheduler
 }
 
 /**
  * Loads and runs screen chunks ahead of their first use, one chunk per idle moment, so that no
- * tap waits for code. It starts once the first screen's own chunk is in and the page is idle, and
- * it decides again whenever the top screen changes. Returns the stop.
+ * tap waits for code. It starts once the first screen shows and the page is idle, so that it takes
+ * nothing from the first screen's own loading, and it decides again whenever the top screen
+ * changes. Returns the stop.
  */
 export function startIdlePreload({
   navigator,
   routes,
   opens,
   hints,
+  firstScreenShown,
   idle = whenIdle,
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
@@ -84,14 +88,14 @@ export function startIdlePreload({
 
   let unsubscribe = () => {}
   const first = navigator.top
-  const firstReady = first ? navigator.load(first.load) : Promise.resolve()
+  const shown = firstScreenShown ?? (first ? navigator.load(first.load) : Promise.resolve())
   const begin = () =>
     idle(() => {
       if (stopped) return
       unsubscribe = navigator.subscribe(plan)
       plan()
     })
-  firstReady.then(begin, begin)
+  shown.then(begin, begin)
 
   return () => {
     stopped = true
