@@ -59,6 +59,7 @@ export function startIdlePreload({
   let stopped = false
 
   const plan = () => {
+    if (stopped) return
     const current = navigator.top?.name ?? null
     const wanted = screensToPreload(hints(), current ? opens(current) : [], [...byName.keys()])
     queue = wanted.filter((name) => name !== current && !done.has(name) && byName.has(name))
@@ -92,7 +93,8 @@ export function startIdlePreload({
   const begin = () =>
     idle(() => {
       if (stopped) return
-      unsubscribe = navigator.subscribe(plan)
+      // Decided when idle too: a push must not spend its tap on this.
+      unsubscribe = navigator.subscribe(() => idle(plan))
       plan()
     })
   shown.then(begin, begin)
