@@ -1,4 +1,7 @@
-import { expect, expectTopRoute, test } from './support/app'
+import type { Locator, Page } from '@playwright/test'
+import { expect, expectTopRoute, test, top } from './support/app'
+import { touchTap } from './support/touch'
+import { RouteLinks } from '../src/routes/route_links'
 
 const screenChunk = (url: string) => /\/assets\/(\w+_(?:screen|page))-[\w-]+\.js$/.exec(url)?.[1]
 
@@ -26,4 +29,78 @@ test('the first paint needs only the splash chunk; its possible targets load whi
     )
   // All of that happened inside the splash's three seconds.
   await expectTopRoute(page, '/initialRoute')
+})
+
+test.describe('screens loaded ahead', () => {
+  const SHELL = '/home_screen_container1_screen'
+  const DETAILS = '/policies_one_screen'
+
+  /** Screen chunks, and every script fetched from the moment `since()` is called. */
+  function watchScripts(page: Page) {
+    const chunks: string[] = []
+    let later: string[] | null = null
+    page.on('request', (request) => {
+      const chunk = screenChunk(request.url())
+      if (chunk) chunks.push(chunk)
+      if (later && /\.js$/.test(new URL(request.url()).pathname)) later.push(request.url())
+    })
+    return {
+      chunks,
+      since: () => (later = []),
+    }
+  }
+
+  async function tapOn(page: Page, control: Locator): Promise<void> {
+    const box = await control.boundingBox()
+    if (!box) throw new Error('the control is not on screen')
+    await touchTap(page, box.x + box.width / 2, box.y + box.height / 2)
+  }
+
+  /** Two idle moments in a row: a slice of idle loading would have started in them. */
+  const idleTwice = (page: Page) =>
+    page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+    )
+
+  test('once the first screen is idle, a screen opened for the first time fetches no code', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page)
+    await page.goto(`/?route=${SHELL}`)
+    await expectTopRoute(page, SHELL)
+    // A screen the shell cannot open loads as well: all of them come, not only the next ones.
+    await expect.poll(() => scripts.chunks).toContain('otp_verification_screen')
+    await expect.poll(() => scripts.chunks).toContain(DETAILS.slice(1))
+    await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))
+    const card = top(page)
+      .getByRole('button', { name: /insurence/ })
+      .first()
+    await expect(card).toBeVisible()
+    await idleTwice(page)
+
+    const fetched = scripts.since()
+    await tapOn(page, card)
+    await expectTopRoute(page, DETAILS)
+    expect(fetched).toEqual([])
+  })
+
+  test('with data saving on, only the screens the current one can open load ahead', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'connection', {
+        configurable: true,
+        value: { saveData: true, effectiveType: '4g' },
+      })
+    })
+    const scripts = watchScripts(page)
+    await page.goto(`/?route=${SHELL}`)
+    await expectTopRoute(page, SHELL)
+    const ahead = [SHELL, ...(RouteLinks[SHELL] ?? [])].map((route) => route.slice(1))
+    await expect.poll(() => ahead.filter((chunk) => !scripts.chunks.includes(chunk))).toEqual([])
+    // Where every screen loads, the next idle moments would bring one the shell cannot open.
+    await idleTwice(page)
+    await idleTwice(page)
+    expect(scripts.chunks.filter((chunk) => !ahead.includes(chunk))).toEqual([])
+  })
 })

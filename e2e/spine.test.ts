@@ -185,9 +185,10 @@ test.describe('screens that load slowly or not at all', () => {
     page,
     debugLines,
   }) => {
-    await openRoute(page, INDEX)
     const pattern = '**/assets/splash_screen_one_screen-*.js'
+    // Failing from the start: the screens load ahead while the index is idle, this one included.
     await page.route(pattern, (route) => route.abort())
+    await openRoute(page, INDEX)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expect(top(page)).toHaveAttribute('data-route', SECOND)
     await expect(top(page).getByText('This screen could not be loaded.')).toBeVisible()
@@ -221,13 +222,14 @@ test.describe('screens that load slowly or not at all', () => {
   test('a slow chunk: the entry is the top at once and shows a quiet loading state', async ({
     page,
   }) => {
-    await openRoute(page, INDEX)
     let release: () => void = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
+    // Held from the start: the screens load ahead while the index is idle, this one included.
     await page.route('**/assets/splash_screen_one_screen-*.js', async (route) => {
       await held
       await route.continue()
     })
+    await openRoute(page, INDEX)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expect(top(page)).toHaveAttribute('data-route', SECOND)
     await expect(top(page)).toHaveAttribute('data-loading', 'true')

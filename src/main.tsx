@@ -5,7 +5,7 @@ import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
-import { dismissLaunchScreen } from './core/navigation/launch_screen'
+import { dismissLaunchScreen, whenLaunchScreenGone } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
 import { writeKeptRadii } from './theme/app_decoration'
 import { PrefUtils } from './core/utils/pref_utils'
@@ -17,6 +17,9 @@ import { MyApp } from './my_app'
 import { ControllerRegistry } from './core/registry/controller_registry'
 import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
+import { startIdlePreload } from './core/navigation/idle_preloader'
+import { connectionHints } from './core/platform/network_information'
+import { RouteLinks } from './routes/route_links'
 
 async function main(): Promise<void> {
   const prefs = new PrefUtils()
@@ -44,6 +47,16 @@ async function main(): Promise<void> {
     render(null, root)
   })
   render(<MyApp />, root)
+  // No tap should wait for a screen's code: the rest of the screens load while the app is idle.
+  startStep('preload', () =>
+    startIdlePreload({
+      navigator: RouteNavigator,
+      routes: AppRoutes.pages,
+      opens: (name) => RouteLinks[name] ?? [],
+      hints: connectionHints,
+      firstScreenShown: whenLaunchScreenGone(),
+    }),
+  )
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register')

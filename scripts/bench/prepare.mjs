@@ -10,3 +10,4 @@ if (!existsSync('bench/control/node_modules/react-dom')) {
   run('npm ci --prefix bench/control --no-audit --no-fund')
 }
 run('npx vite build -c bench/control/vite.config.mjs')
+run('npx vite build -c bench/control/vite.config.mjs --mode list')

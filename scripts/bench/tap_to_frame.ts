@@ -5,9 +5,19 @@ import {
   type Arrival,
   type RoadStep,
 } from '../../e2e/support/purchase_road'
+import { recordEventTiming, tapTiming, type TapTiming } from './event_timing'
 import { openPhone, tapAt } from './phone'
 
-export type TapResult = number | 'not built' | 'not reached'
+/** What a tap brings: a page or dialog of the app, or an element of the control page. */
+export type Target = Arrival | { readonly selector: string }
+
+/** A measured tap: touch to the frame that shows its arrival, and its worst event. */
+export interface TimedTap {
+  readonly frame: number
+  readonly events: TapTiming
+}
+
+export type TapResult = TimedTap | 'not built' | 'not reached'
 
 declare global {
   interface Window {
@@ -18,7 +28,7 @@ declare global {
 const top = (page: Page) => page.locator('[data-top="true"]')
 
 /** Lets the previous transition finish, so the control is where a finger would find it. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
       Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
@@ -28,15 +38,40 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(150)
 }
 
+/** The top page's route; null while a dialog or sheet is on top (the next step is meant for it). */
 async function topRoute(page: Page): Promise<string | null> {
+  const role = await top(page)
+    .getAttribute('role', { timeout: 1000 })
+    .catch(() => null)
+  if (role === 'dialog') return null
   return top(page)
     .getAttribute('data-route', { timeout: 1000 })
     .catch(() => null)
 }
 
-/** Arms a watcher for the arrival, then times from the touch to the frame that shows it. */
-async function timeTap(page: Page, step: RoadStep, tap: () => Promise<void>): Promise<number> {
-  await page.evaluate((arrival: Arrival) => {
+/** Notes each touch's time, for the taps to be timed from. */
+export async function watchTouches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = { touchAt: 0, pending: null }
+    window.__tap = state
+    addEventListener('touchstart', (event) => (state.touchAt = event.timeStamp), {
+      capture: true,
+      passive: true,
+    })
+  })
+  await recordEventTiming(page)
+}
+
+/**
+ * Arms a watcher for the arrival, then times from the touch to the frame that shows it; a page
+ * has arrived once its screen has rendered, not while its chunk is on its way. -1: never came.
+ */
+export async function timeTap(
+  page: Page,
+  target: Target,
+  tap: () => Promise<void>,
+): Promise<TimedTap> {
+  await page.evaluate((arrival: Target) => {
     const state = window.__tap!
     const before = document.querySelector('[data-top="true"]')
     const nameOf = (element: Element) => {
@@ -46,17 +81,24 @@ async function timeTap(page: Page, step: RoadStep, tap: () => Promise<void>): Pr
     }
     const arrived = (element: Element) =>
       element !== before &&
+      !element.hasAttribute('data-loading') &&
       ('route' in arrival
         ? element.getAttribute('data-route') === arrival.route
-        : element.getAttribute('role') === 'dialog' && nameOf(element) === arrival.dialog)
+        : 'dialog' in arrival &&
+          element.getAttribute('role') === 'dialog' &&
+          nameOf(element) === arrival.dialog)
+    const current = () =>
+      'selector' in arrival
+        ? document.querySelector(arrival.selector)
+        : document.querySelector('[data-top="true"]')
     state.pending = new Promise<number>((resolve) => {
       const timer = setTimeout(() => {
         observer.disconnect()
         resolve(-1)
       }, 5000)
       const observer = new MutationObserver(() => {
-        const now = document.querySelector('[data-top="true"]')
-        if (!now || !arrived(now)) return
+        const now = current()
+        if (!now || !('selector' in arrival || arrived(now))) return
         observer.disconnect()
         clearTimeout(timer)
         requestAnimationFrame(() => resolve(performance.now() - state.touchAt))
@@ -65,12 +107,28 @@ async function timeTap(page: Page, step: RoadStep, tap: () => Promise<void>): Pr
         subtree: true,
         childList: true,
         attributes: true,
-        attributeFilter: ['data-top'],
+        attributeFilter: ['data-top', 'data-loading'],
       })
     })
-  }, step.opens)
+  }, target)
   await tap()
-  return page.evaluate(() => window.__tap!.pending!)
+  const frame = await page.evaluate(() => window.__tap!.pending!)
+  const touchAt = await page.evaluate(() => window.__tap!.touchAt)
+  return { frame, events: frame < 0 ? null : await tapTiming(page, touchAt) }
+}
+
+/** Where a control's middle is, once it is on screen; null when it never shows. */
+export async function centreOf(
+  control: ReturnType<Page['locator']>,
+): Promise<{ x: number; y: number } | null> {
+  const found = await control
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false)
+  if (!found) return null
+  await control.scrollIntoViewIfNeeded()
+  const box = await control.boundingBox()
+  return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
 async function runStep(page: Page, step: RoadStep, tap: (x: number, y: number) => Promise<void>) {
@@ -79,19 +137,10 @@ async function runStep(page: Page, step: RoadStep, tap: (x: number, y: number) =
   if (step.fill) {
     await scope.getByRole('textbox', { name: step.fill.textbox }).fill(step.fill.text)
   }
-  const control = scope.getByRole(step.tap.role, { name: step.tap.name }).first()
-  const found = await control
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => true)
-    .catch(() => false)
-  if (!found) return 'not reached' as const
-  await control.scrollIntoViewIfNeeded()
-  const box = await control.boundingBox()
-  if (!box) return 'not reached' as const
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  const ms = await timeTap(page, step, () => tap(x, y))
-  return ms < 0 ? ('not reached' as const) : ms
+  const at = await centreOf(scope.getByRole(step.tap.role, { name: step.tap.name }).first())
+  if (!at) return 'not reached' as const
+  const timed = await timeTap(page, step.opens, () => tap(at.x, at.y))
+  return timed.frame < 0 ? ('not reached' as const) : timed
 }
 
 /**
@@ -104,14 +153,7 @@ export async function purchaseRoad(
   built: ReadonlySet<string>,
 ): Promise<{ cold: TapResult[]; prefetched: TapResult[] }> {
   const { context, page, cdp } = await openPhone(browser, baseURL)
-  await page.addInitScript(() => {
-    const state = { touchAt: 0, pending: null }
-    window.__tap = state
-    addEventListener('touchstart', (event) => (state.touchAt = event.timeStamp), {
-      capture: true,
-      passive: true,
-    })
-  })
+  await watchTouches(page)
   const pass = async (): Promise<TapResult[]> => {
     const results: TapResult[] = []
     for (const step of PURCHASE_ROAD) {
@@ -119,7 +161,6 @@ export async function purchaseRoad(
         results.push('not built')
         continue
       }
-      // A dialog or sheet on top has no route of its own: the step is meant for it.
       const current = await topRoute(page)
       if (current !== null && current !== step.on) {
         await page.goto(`/?route=${encodeURIComponent(step.on)}`)

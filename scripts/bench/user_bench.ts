@@ -6,10 +6,15 @@ import { roundTrips } from './memory'
 import { CPU_SLOWDOWN, PHONE } from './phone'
 import { kb, mb, ms, printTable, writeResults, type Row } from './report'
 import { median, quantile } from './stats'
-import { purchaseRoad, type TapResult } from './tap_to_frame'
+import { OPENINGS, openControlDetails, openPolicies } from './policy_opening'
+import { purchaseRoad, type TapResult, type TimedTap } from './tap_to_frame'
+import { openingRow, pairTiming, timingRows, type Taps } from './tap_report'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100)
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12)
+/** Control taps paired with each run of the purchase road. */
+const CONTROL_TAPS_PER_ROAD = 8
 const APP: LoadTarget = { path: '/', dir: process.env.VITE_OUT_DIR ?? 'dist', prefix: '/' }
 const CONTROL: LoadTarget = {
   path: '/__control/',
@@ -69,17 +74,27 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   ]
   printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load)
 
-  // Tap to next frame over the purchase road.
+  // Tap to next frame over the purchase road, each run paired with a round of the control page's
+  // list-to-detail push, in ABBA order.
   const built = new Set(builtRoutes())
   const cold: TapResult[][] = []
   const prefetched: TapResult[][] = []
+  const controlRoad: (TimedTap | null)[] = []
   for (let run = 0; run < RUNS; run++) {
+    const appFirst = run % 2 === 0
+    if (!appFirst)
+      controlRoad.push(...(await openControlDetails(browser, base, CONTROL_TAPS_PER_ROAD)))
     const result = await purchaseRoad(browser, base, built)
     cold.push(result.cold)
     prefetched.push(result.prefetched)
+    if (appFirst)
+      controlRoad.push(...(await openControlDetails(browser, base, CONTROL_TAPS_PER_ROAD)))
   }
   const timings = (runs: TapResult[][], step: number) =>
-    runs.map((run) => run[step]).filter((value): value is number => typeof value === 'number')
+    runs
+      .map((run) => run[step])
+      .filter((value): value is TimedTap => typeof value === 'object')
+      .map((value) => value.frame)
   const summary = (values: number[]) =>
     values.length ? `p50 ${ms(quantile(values, 0.5))} p95 ${ms(quantile(values, 0.95))}` : ''
   const taps: Row[] = PURCHASE_ROAD.map((step, i) => {
@@ -89,7 +104,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     return {
       figure: describeStep(step),
       value: coldTimes.length
-        ? `cold ${summary(coldTimes)} | prefetched ${summary(warmTimes)}`
+        ? `first pass ${summary(coldTimes)} | second ${summary(warmTimes)}`
         : String(status),
       target: coldTimes.length ? 'p95 <= 50 ms' : '',
     }
@@ -97,10 +112,54 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   const all = (runs: TapResult[][]) => PURCHASE_ROAD.flatMap((_, i) => timings(runs, i))
   taps.push({
     figure: 'every tap',
-    value: `cold ${summary(all(cold)) || 'n/a'} | prefetched ${summary(all(prefetched)) || 'n/a'}`,
+    value: `first pass ${summary(all(cold)) || 'n/a'} | second ${summary(all(prefetched)) || 'n/a'}`,
     target: 'p95 <= 50 ms',
   })
   printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps)
+
+  // Opening a policy from the list, in a fresh app each round, paired with the control page.
+  const policyFirst: (TimedTap | null)[] = []
+  const policyAgain: (TimedTap | null)[] = []
+  const controlFirst: (TimedTap | null)[] = []
+  const controlAgain: (TimedTap | null)[] = []
+  for (let run = 0; run < ROUNDS; run++) {
+    const order = run % 2 === 0 ? ['app', 'control'] : ['control', 'app']
+    for (const which of order) {
+      const [first, ...again] =
+        which === 'app'
+          ? await openPolicies(browser, base)
+          : await openControlDetails(browser, base)
+      ;(which === 'app' ? policyFirst : controlFirst).push(first ?? null)
+      ;(which === 'app' ? policyAgain : controlAgain).push(...again)
+    }
+  }
+  const roadTaps = (runs: TapResult[][]): Taps =>
+    runs.flat().filter((value): value is TimedTap => typeof value === 'object')
+  const policyAll = [...policyFirst, ...policyAgain]
+  const controlAll = [...controlFirst, ...controlAgain]
+  const paired = {
+    road: pairTiming([...roadTaps(cold), ...roadTaps(prefetched)], controlRoad),
+    policy: pairTiming(policyAll, controlAll),
+    policyFirst: pairTiming(policyFirst, controlFirst),
+    policyAgain: pairTiming(policyAgain, controlAgain),
+  }
+  printTable(
+    `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
+      `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
+    [
+      ...timingRows('purchase road, every tap', paired.road),
+      ...timingRows('policy opening, every tap', paired.policy),
+      ...timingRows('policy opening, first', paired.policyFirst),
+      ...timingRows('policy opening, again', paired.policyAgain),
+      openingRow(
+        'policy details on screen, first frame',
+        policyFirst,
+        policyAgain,
+        'first <= 1.5x again',
+      ),
+      openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
+    ],
+  )
 
   // Memory over round trips.
   const memory = await roundTrips(browser, base, TRIPS)
@@ -148,6 +207,13 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       prefetched: timings(prefetched, i),
       status: cold.map((run) => run[i]).find((value) => typeof value === 'string') ?? 'measured',
     })),
+    eventTiming: paired,
+    policyOpening: {
+      first: policyFirst.map((tap) => tap?.frame ?? null),
+      again: policyAgain.map((tap) => tap?.frame ?? null),
+      controlFirst: controlFirst.map((tap) => tap?.frame ?? null),
+      controlAgain: controlAgain.map((tap) => tap?.frame ?? null),
+    },
     memory: { ...memory, growthPercent: growth, sameTypes },
   })
   console.log(`\nwritten to ${file}`)

@@ -4,7 +4,8 @@ import { installBackBridge, MAX_GUARDS, type BridgeWindow } from './back_bridge'
 /**
  * A same-document history as Chromium's Back button walks it: an entry from which the page
  * pushed without a user activation since its last push is skipped. Going back past the first
- * entry leaves the app.
+ * entry leaves the app. A tap is the finger's lift (the event that activates the page) and then
+ * the frame that answers it, when the bridge's deferred work runs.
  */
 function fakeBrowser() {
   const entries: Array<{ state: unknown; skippable: boolean }> = [{ state: null, skippable: false }]
@@ -12,6 +13,12 @@ function fakeBrowser() {
   let activated = false
   let left = false
   const listeners = new Map<string, Set<(event: Event) => void>>()
+  let afterFrame: Array<() => void> = []
+  const paint = () => {
+    const tasks = afterFrame
+    afterFrame = []
+    tasks.forEach((task) => task())
+  }
   const fire = (type: string, event: Event) => listeners.get(type)?.forEach((l) => l(event))
 
   const history = {
@@ -42,11 +49,18 @@ function fakeBrowser() {
     },
     removeEventListener: (type, listener) => void listeners.get(type)?.delete(listener),
   }
+  const lift = () => {
+    activated = true
+    fire('pointerup', new Event('pointerup'))
+  }
   return {
     win,
+    scheduler: (task: () => void) => void afterFrame.push(task),
+    lift,
+    paint,
     tap() {
-      activated = true
-      fire('pointerdown', new Event('pointerdown'))
+      lift()
+      paint()
     },
     back() {
       let target = index - 1
@@ -79,7 +93,7 @@ describe('back bridge', () => {
   it('delivers each Back to the app and keeps it open while the user keeps interacting', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, browser.scheduler)
     browser.tap()
     browser.tap()
     browser.back()
@@ -98,7 +112,7 @@ describe('back bridge', () => {
   it('keeps a guard ahead of the base after every Back, and stops adding guards at the cap', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, browser.scheduler)
     for (let i = 0; i < 10; i++) browser.tap()
     expect(browser.length).toBe(1 + MAX_GUARDS)
     // The first guard went in at start-up, before any activation; every later one counts.
@@ -110,7 +124,7 @@ describe('back bridge', () => {
   it('does not take a Forward for a Back', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, browser.scheduler)
     browser.tap()
     browser.tap()
     browser.back()
@@ -118,13 +132,34 @@ describe('back bridge', () => {
     expect(onBack).toHaveBeenCalledTimes(1)
   })
 
+  it('writes no history inside the tap, and the guard pushed after its frame still counts', () => {
+    const browser = fakeBrowser()
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win, browser.scheduler)
+    const atStart = browser.length
+    // Two lifts before one frame: one guard, since a second push would have no activation left.
+    browser.lift()
+    browser.lift()
+    expect(browser.length).toBe(atStart)
+    browser.paint()
+    expect(browser.length).toBe(atStart + 1)
+    browser.tap()
+    browser.back()
+    browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(2)
+  })
+
   it('after teardown answers nothing and lets the next Back leave', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    const teardown = installBackBridge(onBack, browser.win)
+    const teardown = installBackBridge(onBack, browser.win, browser.scheduler)
     browser.tap()
     browser.tap()
+    // A tap whose frame comes only after the app has ended pushes nothing.
+    browser.lift()
     teardown()
+    browser.paint()
     browser.tap()
     browser.back()
     expect(onBack).not.toHaveBeenCalled()

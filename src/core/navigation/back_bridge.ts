@@ -1,3 +1,5 @@
+import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler'
+
 /**
  * Turns the browser's Back into the app's system back gesture. Guard history entries are kept
  * ahead of the app's base entry; each Back lands on an older entry of the app, is delivered to
@@ -6,7 +8,9 @@
  * Chromium's own Back button skips an entry from which a page pushed without a user activation.
  * So a guard is pushed without one only when nothing is left ahead of the base, and every user
  * activation adds an activated guard (up to a few): after the user has interacted, several Backs
- * in a row each land on an entry that Back honours.
+ * in a row each land on an entry that Back honours. That guard goes in after the frame that
+ * answers the tap, not in the event: a history write is slow, and the activation counts for the
+ * next push whenever it comes.
  */
 interface BridgeState {
   readonly kavrelo: 'base' | 'guard'
@@ -36,9 +40,12 @@ function depthOf(value: unknown): number {
 export function installBackBridge(
   onBack: () => void,
   win: BridgeWindow = window as unknown as BridgeWindow,
+  afterTap: FrameScheduler = afterNextFrame,
 ): () => void {
   const history = win.history
   let depth = 0
+  let pending = false
+  let removed = false
 
   const pushGuard = () => {
     depth += 1
@@ -58,16 +65,25 @@ export function installBackBridge(
     onBack()
   }
 
+  // One push per activation: a second one before the next tap would be a push without one.
   const onActivation = () => {
-    if (depth < MAX_GUARDS) pushGuard()
+    if (pending || depth >= MAX_GUARDS) return
+    pending = true
+    afterTap(() => {
+      pending = false
+      if (!removed && depth < MAX_GUARDS) pushGuard()
+    })
   }
 
+  // The events that give a page its user activation: a touch or pen is lifted (a mouse button
+  // is pressed before it is released), a key is pressed.
   win.addEventListener('popstate', onPopState)
-  win.addEventListener('pointerdown', onActivation, true)
+  win.addEventListener('pointerup', onActivation, true)
   win.addEventListener('keydown', onActivation, true)
   return () => {
+    removed = true
     win.removeEventListener('popstate', onPopState)
-    win.removeEventListener('pointerdown', onActivation, true)
+    win.removeEventListener('pointerup', onActivation, true)
     win.removeEventListener('keydown', onActivation, true)
     // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
     if (depth > 0) history.go(-depth)

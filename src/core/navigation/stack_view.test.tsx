@@ -1,8 +1,10 @@
+import type { ComponentType } from 'react'
 import { act, render, screen } from '@testing-library/preact'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
 import { useUpdateRegion } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
+import { useEntry } from './entry_context'
 import { Navigator } from './route_navigator'
 import { StackView } from './stack_view'
 
@@ -65,6 +67,48 @@ describe('StackView with the registry', () => {
     expect(first?.closed).toBe(true)
     expect(screen.getAllByTestId('sheet').at(-1)?.textContent).toBe(String(last?.serial))
     act(() => navigator.replaceAll('/page'))
+    await settle()
+  })
+})
+
+describe('StackView pushing a page', () => {
+  it("renders the new page's screen, not the covered one's; what reads the entry still hears it", async () => {
+    const navigator = new Navigator(ControllerRegistry)
+    const renders = { list: 0, details: 0 }
+    const seenTop: boolean[] = []
+    function TopMark() {
+      const isTop = useEntry()?.isTop ?? false
+      seenTop.push(isTop)
+      return <span>{isTop ? 'on top' : 'covered'}</span>
+    }
+    function List() {
+      renders.list += 1
+      return <TopMark />
+    }
+    function Details() {
+      renders.details += 1
+      return <p>details</p>
+    }
+    const module = (view: ComponentType) => () => Promise.resolve({ default: view })
+    navigator.install([
+      { name: '/list', page: module(List) },
+      { name: '/details', page: module(Details) },
+    ])
+    navigator.replaceAll('/list')
+    render(<StackView navigator={navigator} />)
+    await act(async () => {
+      await navigator.loadView(navigator.stack[0]!)
+    })
+    const listBefore = renders.list
+    await act(async () => {
+      navigator.goTo('/details')
+      await navigator.loadView(navigator.stack[1]!)
+    })
+    expect(renders.details).toBeGreaterThan(0)
+    expect(renders.list).toBe(listBefore)
+    expect(seenTop.at(-1)).toBe(false)
+    expect(screen.getByText('covered')).toBeDefined()
+    act(() => navigator.replaceAll('/list'))
     await settle()
   })
 })

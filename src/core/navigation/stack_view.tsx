@@ -48,8 +48,9 @@ function listenToTouches(
 ): () => void {
   element.addEventListener('touchstart', onStart, { passive: true })
   element.addEventListener('touchmove', onMove, { passive: false })
-  element.addEventListener('touchend', onEnd)
-  element.addEventListener('touchcancel', onCancel)
+  // Passive: a blocking touchend would hold the tap's click back until the main thread is free.
+  element.addEventListener('touchend', onEnd, { passive: true })
+  element.addEventListener('touchcancel', onCancel, { passive: true })
   return () => {
     element.removeEventListener('touchstart', onStart)
     element.removeEventListener('touchmove', onMove)
@@ -80,10 +81,14 @@ function EntryContent({
   frozenRef.current = frozen
   const info = useMemo<EntryInfo>(() => ({ entry, isTop, frozen: frozenRef }), [entry, isTop])
   const { Screen } = view
+  // The same element while the view is the same: a push re-renders the page it covers, and that
+  // must not render its whole screen again in the new page's first frame (what reads the entry
+  // still hears the change).
+  const screen = useMemo(() => (Screen ? <Screen /> : null), [Screen])
   return (
     <Freeze frozen={frozen}>
       <EntryContext.Provider value={info}>
-        {Screen ? <Screen /> : <ScreenPlaceholder view={view} />}
+        {screen ?? <ScreenPlaceholder view={view} />}
       </EntryContext.Provider>
     </Freeze>
   )
@@ -165,11 +170,17 @@ function PageHost(props: HostProps) {
     let following = false
     let last = { x: 0, t: 0, v: 0 }
     let settling: ReturnType<typeof setTimeout> | undefined
+    // The column's edge, not the page's: a page still sliding in is offset from it. Read here and
+    // on a resize, never in the touch, where a layout read would hold every tap back.
+    let left = 0
+    const measure = () => {
+      left = (element.parentElement ?? element).getBoundingClientRect().left
+    }
+    measure()
+    window.addEventListener('resize', measure)
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0]
-      // The column's edge, not the page's: a page still sliding in is offset from it.
-      const left = (element.parentElement ?? element).getBoundingClientRect().left
       if (event.touches.length !== 1 || !touch || touch.clientX - left > EDGE_ZONE_PX) return
       start = { x: touch.clientX, y: touch.clientY, t: event.timeStamp }
       last = { x: touch.clientX, t: event.timeStamp, v: 0 }
@@ -241,6 +252,7 @@ function PageHost(props: HostProps) {
     const stop = listenToTouches(element, onStart, onMove, onEnd, onCancel)
     return () => {
       stop()
+      window.removeEventListener('resize', measure)
       clearTimeout(settling)
     }
   }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets])

@@ -1,0 +1,104 @@
+import type { Browser, Page } from '@playwright/test'
+import { openPhone, tapAt } from './phone'
+import { centreOf, settle, timeTap, watchTouches, type TimedTap } from './tap_to_frame'
+
+const SHELL = '/home_screen_container1_screen'
+const DETAILS = '/policies_one_screen'
+/** Taps a round: the first opens the screen for the first time, the others open it again. */
+export const OPENINGS = 3
+
+export interface OpeningRound {
+  /** One tap per opening, in order; null where the screen never came. */
+  readonly taps: readonly (TimedTap | null)[]
+}
+
+/** Waits until the page has fetched nothing new for a second: its idle loading is over. */
+export async function untilQuiet(page: Page): Promise<void> {
+  let count = -1
+  let stable = 0
+  for (let waited = 0; waited < 15_000 && stable < 4; waited += 250) {
+    await page.waitForTimeout(250)
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length)
+    stable = now === count ? stable + 1 : 0
+    count = now
+  }
+}
+
+interface Surface {
+  readonly path: string
+  /** Brings the list up once the page has loaded. */
+  readonly toList: (page: Page, tap: (x: number, y: number) => Promise<void>) => Promise<void>
+  readonly card: (page: Page, index: number) => ReturnType<Page['locator']>
+  readonly opens: Parameters<typeof timeTap>[1]
+  readonly back: (page: Page) => ReturnType<Page['locator']>
+  readonly backAgain: (page: Page) => Promise<void>
+}
+
+const top = (page: Page) => page.locator('[data-top="true"]')
+
+const APP: Surface = {
+  path: `/?route=${SHELL}`,
+  async toList(page, tap) {
+    await top(page)
+      .and(page.locator(`[data-route="${SHELL}"]:not([data-loading])`))
+      .waitFor()
+    const at = await centreOf(page.getByRole('tab', { name: 'My Policies' }))
+    if (at) await tap(at.x, at.y)
+    await top(page)
+      .getByRole('button', { name: /insurence/ })
+      .first()
+      .waitFor()
+  },
+  card: (page, index) =>
+    top(page)
+      .getByRole('button', { name: /insurence/ })
+      .nth(index),
+  opens: { route: DETAILS },
+  back: (page) => top(page).getByRole('button', { name: 'Back' }),
+  backAgain: (page) =>
+    top(page)
+      .and(page.locator(`[data-route="${SHELL}"]`))
+      .waitFor({ timeout: 5000 }),
+}
+
+const CONTROL: Surface = {
+  path: '/__control/list/',
+  toList: (page) =>
+    page
+      .getByRole('button', { name: /insurence/ })
+      .first()
+      .waitFor(),
+  card: (page, index) => page.getByRole('button', { name: /insurence/ }).nth(index),
+  opens: { selector: '[data-detail]' },
+  back: (page) => page.getByRole('button', { name: 'Back' }),
+  backAgain: (page) => page.locator('[data-detail]').waitFor({ state: 'detached', timeout: 5000 }),
+}
+
+async function round(browser: Browser, baseURL: string, surface: Surface, openings: number) {
+  const { context, page, cdp } = await openPhone(browser, baseURL)
+  await watchTouches(page)
+  const tap = (x: number, y: number) => tapAt(cdp, x, y)
+  await page.goto(surface.path)
+  await surface.toList(page, tap)
+  // A user reads the list before tapping: whatever the page loads while idle is loaded.
+  await untilQuiet(page)
+  const taps: (TimedTap | null)[] = []
+  for (let i = 0; i < openings; i++) {
+    await settle(page)
+    const at = await centreOf(surface.card(page, i % 5))
+    const timed = at ? await timeTap(page, surface.opens, () => tap(at.x, at.y)) : null
+    taps.push(timed && timed.frame >= 0 ? timed : null)
+    await settle(page)
+    const back = await centreOf(surface.back(page))
+    if (back) await tap(back.x, back.y)
+    await surface.backAgain(page).catch(() => undefined)
+  }
+  await context.close()
+  return taps
+}
+
+/** Opens a policy from the list in a fresh app, and the control page's detail from its list. */
+export const openPolicies = (browser: Browser, baseURL: string, openings = OPENINGS) =>
+  round(browser, baseURL, APP, openings)
+export const openControlDetails = (browser: Browser, baseURL: string, openings = OPENINGS) =>
+  round(browser, baseURL, CONTROL, openings)

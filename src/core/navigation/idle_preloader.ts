@@ -1,0 +1,107 @@
+import type { ConnectionHints } from '../platform/network_information'
+import type { Navigator } from './route_navigator'
+import type { ScreenRoute } from './screen_route'
+
+/**
+ * Which screens to load ahead, in order: those the current screen opens first, then, unless the
+ * connection is slow or data saving is on, every other screen of the table.
+ */
+export function screensToPreload(
+  hints: ConnectionHints,
+  opensFromCurrent: readonly string[],
+  table: readonly string[],
+): string[] {
+  const next = [...new Set(opensFromCurrent)]
+  if (hints.saveData || hints.slow) return next
+  return [...next, ...table.filter((name) => !next.includes(name))]
+}
+
+/** Runs a task when the page is next idle. */
+export type IdleScheduler = (task: () => void) => void
+
+// Without idle callbacks (WebKit), a short wait stands in for an idle moment.
+const FALLBACK_DELAY_MS = 200
+
+export const whenIdle: IdleScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task())
+  else setTimeout(task, FALLBACK_DELAY_MS)
+}
+
+export interface PreloadOptions {
+  readonly navigator: Navigator
+  readonly routes: readonly ScreenRoute[]
+  /** The routes a screen can open. */
+  readonly opens: (name: string) => readonly string[]
+  readonly hints: () => ConnectionHints
+  /** Settles once the first screen shows; by default, once its chunk is in. */
+  readonly firstScreenShown?: Promise<unknown>
+  readonly idle?: IdleScheduler
+}
+
+/**
+ * Loads and runs screen chunks ahead of their first use, one chunk per idle moment, so that no
+ * tap waits for code. It starts once the first screen shows and the page is idle, so that it takes
+ * nothing from the first screen's own loading, and it decides again whenever the top screen
+ * changes. Returns the stop.
+ */
+export function startIdlePreload({
+  navigator,
+  routes,
+  opens,
+  hints,
+  firstScreenShown,
+  idle = whenIdle,
+}: PreloadOptions): () => void {
+  const byName = new Map(routes.map((route) => [route.name, route]))
+  const done = new Set<string>()
+  let queue: string[] = []
+  let busy = false
+  let stopped = false
+
+  const plan = () => {
+    if (stopped) return
+    const current = navigator.top?.name ?? null
+    const wanted = screensToPreload(hints(), current ? opens(current) : [], [...byName.keys()])
+    queue = wanted.filter((name) => name !== current && !done.has(name) && byName.has(name))
+    pump()
+  }
+  const pump = () => {
+    if (busy || stopped || queue.length === 0) return
+    busy = true
+    idle(slice)
+  }
+  const slice = () => {
+    const name = queue.shift()
+    const route = name === undefined ? undefined : byName.get(name)
+    if (stopped || !route) {
+      busy = false
+      return
+    }
+    done.add(route.name)
+    // One chunk at a time: the next waits until this one has been fetched and run. A failed one
+    // (offline) is left to load on its first use.
+    const next = () => {
+      busy = false
+      pump()
+    }
+    navigator.load(route.page).then(next, next)
+  }
+
+  let unsubscribe = () => {}
+  const first = navigator.top
+  const shown = firstScreenShown ?? (first ? navigator.load(first.load) : Promise.resolve())
+  const begin = () =>
+    idle(() => {
+      if (stopped) return
+      // Decided when idle too: a push must not spend its tap on this.
+      unsubscribe = navigator.subscribe(() => idle(plan))
+      plan()
+    })
+  shown.then(begin, begin)
+
+  return () => {
+    stopped = true
+    queue = []
+    unsubscribe()
+  }
+}

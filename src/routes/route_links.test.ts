@@ -1,0 +1,67 @@
+/// <reference types="node" />
+import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { AppRoutes } from './app_routes'
+import { RouteLinks } from './route_links'
+import { AppRouteNames } from './route_names'
+
+const SRC = join(__dirname, '..')
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return sources(path)
+    return /\.tsx?$/.test(name) && !name.includes('.test.') ? [path] : []
+  })
+}
+
+/** The routes a screen's own folder names, by key or by text. */
+function routesNamedIn(folder: string): Set<string> {
+  const byKey = AppRouteNames as Record<string, string>
+  const texts = new Set(Object.values(byKey))
+  const named = new Set<string>()
+  for (const file of sources(join(SRC, 'presentation', folder))) {
+    const text = readFileSync(file, 'utf8')
+    for (const [, key] of text.matchAll(/\b(?:AppRouteNames|R)\.(\w+)/g)) {
+      if (key && byKey[key]) named.add(byKey[key])
+    }
+    for (const [, route] of text.matchAll(/'(\/[a-z0-9_]+)'/g)) {
+      if (route && texts.has(route)) named.add(route)
+    }
+  }
+  return named
+}
+
+const table = readFileSync(join(SRC, 'routes', 'app_routes.ts'), 'utf8')
+const folders = [
+  ...table.matchAll(/name: R\.(\w+),\s*page: \(\) =>\s*import\('\.\.\/presentation\/(\w+)\//g),
+].map(([, key, folder]) => ({
+  route: (AppRouteNames as Record<string, string>)[key!]!,
+  folder: folder!,
+}))
+
+describe('route links', () => {
+  it('list every route a screen names, so a slow connection still loads what it opens', () => {
+    expect(folders.length).toBeGreaterThan(30)
+    for (const { route, folder } of folders) {
+      const missing = [...routesNamedIn(folder)].filter(
+        (named) => named !== route && !(RouteLinks[route] ?? []).includes(named),
+      )
+      expect(missing, `${route} opens these without listing them`).toEqual([])
+    }
+  })
+
+  it('name only routes of the table', () => {
+    const known = new Set(AppRoutes.pages.map((page) => page.name))
+    for (const [route, opens] of Object.entries(RouteLinks)) {
+      expect(known.has(route), route).toBe(true)
+      if (route !== AppRouteNames.appNavigationScreen) {
+        expect(
+          opens.filter((name) => !known.has(name)),
+          route,
+        ).toEqual([])
+      }
+    }
+  })
+})
