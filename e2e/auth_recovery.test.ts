@@ -13,6 +13,11 @@ function codeInput(page: Page) {
   return top(page).getByRole('textbox', { name: 'One-time code' })
 }
 
+/** The reset form's hidden user name, which password managers read. */
+function accountName(page: Page) {
+  return top(page).locator('input[autocomplete="username"]')
+}
+
 function isFocused(page: Page, name: string): Promise<boolean> {
   return page.evaluate(
     (label) => document.activeElement?.getAttribute('aria-label') === label,
@@ -214,6 +219,10 @@ test.describe('SMS code', () => {
     await expect(input).toHaveValue('123456')
     await expect.poll(() => isFocused(page, 'One-time code')).toBe(false)
     await expect(top(page).getByText('Please enter valid OTP')).toHaveCount(0)
+    // The screen waits again at once: a second message (after "Resend OTP") fills it too.
+    await expect.poll(() => otpStub(page)).toEqual({ calls: 2, aborted: 0 })
+    await answerOtp(page, '654321')
+    await expect(input).toHaveValue('654321')
 
     // A new start listens again; a shorter code leaves the last boxes empty.
     await openRoute(page, OTP)
@@ -223,7 +232,9 @@ test.describe('SMS code', () => {
     expect(await drawnDigits(page)).toBe('4321  ')
   })
 
-  test('leaving the code screen gives up the pending request', async ({ page }) => {
+  test('leaving the code screen gives up the wait it armed again after a code', async ({
+    page,
+  }) => {
     await stubWebOtp(page)
     await openRoute(page, FORGOT)
     await top(page).getByRole('textbox', { name: 'Email address' }).fill('ann@example.com')
@@ -231,9 +242,12 @@ test.describe('SMS code', () => {
     await expectTopRoute(page, OTP)
     await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 0 })
 
+    await answerOtp(page, '123456')
+    await expect.poll(() => otpStub(page)).toEqual({ calls: 2, aborted: 0 })
+
     await page.goBack()
     await expectTopRoute(page, FORGOT)
-    await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 1 })
+    await expect.poll(() => otpStub(page)).toEqual({ calls: 2, aborted: 1 })
   })
 
   test('without WebOTP the screen says so once on the debug console and works by typing', async ({
@@ -276,6 +290,8 @@ test.describe('password recovery road', () => {
     await codeInput(page).fill('1')
     await top(page).getByRole('button', { name: 'Next' }).click()
     await expectTopRoute(page, RESET)
+    // The new password is tied to the address given two screens back, for a password manager.
+    await expect(accountName(page)).toHaveValue('ann@example.com')
 
     const newPassword = top(page).getByRole('textbox', { name: 'New password' })
     const confirm = top(page).getByRole('textbox', { name: 'Confirm password' })
@@ -336,6 +352,15 @@ test.describe('password recovery road', () => {
     await expect(top(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
       'kept@example.com',
     )
+  })
+
+  test('opened by itself, the reset form names no account; nothing is typed into the name', async ({
+    page,
+  }) => {
+    await openRoute(page, RESET)
+    await expect(accountName(page)).toHaveValue('')
+    await expect(accountName(page)).toBeHidden()
+    await expect(accountName(page)).toHaveAttribute('readonly', '')
   })
 
   test('the password-changed route shows the same content; its Create starts over', async ({

@@ -219,24 +219,38 @@ test.describe('screens that load slowly or not at all', () => {
     await expectTopRoute(page, '/policies_one_screen')
   })
 
-  test('a slow chunk: the entry is the top at once and shows a quiet loading state', async ({
-    page,
-  }) => {
-    let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    // Held from the start: the screens load ahead while the index is idle, this one included.
-    await page.route('**/assets/splash_screen_one_screen-*.js', async (route) => {
-      await held
-      await route.continue()
+  // A Back while the chunk loads waits for the screen, which answers it as it would once shown:
+  // the second splash has no handler of its own and closes; the success page goes home.
+  const slowScreens = [
+    ['Splash screen One', 'splash_screen_one_screen', SECOND, INDEX],
+    ['Payment confirm One', 'payment_confirm_one_screen', '/payment_confirm_one_screen', SHELL],
+  ] as const
+  for (const [tile, chunk, route, afterBack] of slowScreens) {
+    test(`a slow chunk (${route}): the entry is the top at once, shows a quiet loading state and keeps a Back for its screen`, async ({
+      page,
+    }) => {
+      let release: () => void = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      // Held from the start: the screens load ahead while the index is idle, this one included.
+      await page.route(`**/assets/${chunk}-*.js`, async (request) => {
+        await held
+        await request.continue()
+      })
+      await openRoute(page, INDEX)
+      await page.getByRole('button', { name: tile, exact: true }).click()
+      await expect(top(page)).toHaveAttribute('data-route', route)
+      await expect(top(page)).toHaveAttribute('data-loading', 'true')
+      await expect(top(page).getByRole('status')).toHaveText('Loading')
+
+      await page.goBack()
+      await expect(top(page)).toHaveAttribute('data-route', route)
+      await expect(top(page)).toHaveAttribute('data-loading', 'true')
+      release()
+      await expectTopRoute(page, afterBack)
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0)
+      if (afterBack === SHELL) await expect(page.locator(`[data-route="${INDEX}"]`)).toHaveCount(0)
     })
-    await openRoute(page, INDEX)
-    await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', SECOND)
-    await expect(top(page)).toHaveAttribute('data-loading', 'true')
-    await expect(top(page).getByRole('status')).toHaveText('Loading')
-    release()
-    await expectTopRoute(page, SECOND)
-  })
+  }
 })
 
 test.describe('launch screen', () => {

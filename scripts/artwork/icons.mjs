@@ -122,26 +122,28 @@ const categories = {
   ),
 }
 
-// Neutral wallet badges: a card-shaped chip with the method's initials, no maker's logo. The
-// letters are strokes, not text, so they look the same whatever fonts the device has.
-const LETTERS = {
-  A: 'M0 10 4 0l4 10M1.6 6.6h4.8',
-  G: 'M7.6 1.6A4.4 5 0 1 0 8.4 6.2V5.2H5',
-  P: 'M0 10V0h3.6a2.8 2.8 0 0 1 0 5.6H0',
+// Payment marks: a card-shaped chip in the method's own tint with a pictogram of how it pays,
+// drawn in the interface icons' round 1.8 stroke. No maker's logo or letters: the three differ
+// by shape (a phone that taps, a wallet, a paper plane that sends) and by colour.
+const PAY = {
+  tap: {
+    tint: '#ECE7F8',
+    body: `<rect x="13" y="5.5" width="12" height="21" rx="2.6" fill="#fff"/><path d="M17.5 8.6h3"/><path d="M28.5 12.6a4.6 4.6 0 0 1 0 6.8M31.6 10a8.4 8.4 0 0 1 0 12M34.7 7.4a12.2 12.2 0 0 1 0 17.2"/>`,
+  },
+  wallet: {
+    tint: '#DBF4E1',
+    body: `<path d="M15.5 9.8 17.6 6h12.8l2.1 3.8" fill="${C.white}"/><rect x="11" y="9.8" width="26" height="16.4" rx="3" fill="#fff"/><rect x="27.5" y="14.6" width="9.5" height="6.8" rx="2" fill="${C.primary}"/><path d="M30.6 18h.01" stroke="#fff"/>`,
+  },
+  send: {
+    tint: '#DBEBF4',
+    body: `<path d="M11 15.6 36.5 6.5l-7.4 19.8-6.6-6.6Z" fill="#fff"/><path d="M36.5 6.5 22.5 19.7v5.8l3.4-3.8"/>`,
+  },
 }
-const initials = (text, x, y, s, color) =>
-  [...text]
-    .map(
-      (ch, i) =>
-        `<path transform="translate(${x + i * 11 * s} ${y}) scale(${s})" d="${LETTERS[ch]}" stroke="${color}" stroke-width="${(1.8 / s).toFixed(2)}" stroke-linecap="round" stroke-linejoin="round"/>`,
-    )
-    .join('')
-const badge = (fill, ink, text) =>
+const payMark = ({ tint, body }) =>
   svg(
     '0 0 48 32',
-    `<rect x="1" y="1" width="46" height="30" rx="7" fill="${fill}" stroke="${ink}" stroke-opacity=".25" stroke-width="1.5"/><path d="M8 12.5h6a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1Z" stroke="${C.primary}" stroke-width="1.5"/><path d="M13 17h2" stroke="${C.primary}" stroke-width="1.5" stroke-linecap="round"/>${initials(text, 21.5, 11, 1, ink)}`,
+    `<rect x="1" y="1" width="46" height="30" rx="7" fill="${tint}"/>${stroke(C.primary, body)}`,
   )
-
 const shieldMark = (x, y, s) => {
   // The kavrelo mark: a rounded shield holding a white "k" drawn as a stem and an open chevron.
   const t = (v) => +(v * s).toFixed(2)
@@ -222,12 +224,13 @@ export const icons = {
     '0 0 100 100',
     `<clipPath id="a"><circle cx="50" cy="50" r="50"/></clipPath><g clip-path="url(#a)"><rect width="100" height="100" fill="${C.primaryLight}"/><circle cx="82" cy="18" r="26" fill="#F6DDF8"/><path d="M14 100c0-20 16-32 36-32s36 12 36 32Z" fill="${C.primary}"/><path d="M42 62h16v10c0 4-4 7-8 7s-8-3-8-7Z" fill="#E2B29B"/><path d="M38 70c3 5 7 7 12 7s9-2 12-7l5 3c-4 7-10 10-17 10s-13-3-17-10Z" fill="#fff" fill-opacity=".9"/><ellipse cx="50" cy="44" rx="17" ry="19" fill="${C.peach}"/><path d="M32 44c-2-15 6-25 19-25 12 0 20 8 18 22-3-7-8-11-15-12-4 4-12 7-18 8l-1 7Z" fill="${C.onprimary}"/><circle cx="43.5" cy="46" r="2" fill="${C.onprimary}"/><circle cx="56.5" cy="46" r="2" fill="${C.onprimary}"/><path d="M45 54c3 2.5 7 2.5 10 0" stroke="${C.onprimary}" stroke-width="2" stroke-linecap="round"/><circle cx="39" cy="52" r="3" fill="#E9A28C" fill-opacity=".5"/><circle cx="61" cy="52" r="3" fill="#E9A28C" fill-opacity=".5"/></g>`,
   ),
-  'apple_pay_icon.svg': badge('#FFFFFF', C.onprimary, 'AP'),
-  'google_pay_icon.svg': badge('#FFFFFF', C.onprimary, 'GP'),
-  'pay_pal_icon.svg': badge('#FFFFFF', C.onprimary, 'PP'),
+  'apple_pay_icon.svg': payMark(PAY.tap),
+  'google_pay_icon.svg': payMark(PAY.wallet),
+  'pay_pal_icon.svg': payMark(PAY.send),
+  // The same wallet on the policy page's square tile.
   'img_googlepay_1.svg': svg(
     '0 0 40 40',
-    `<rect x="1" y="1" width="38" height="38" rx="10" fill="${C.primaryLight}"/><rect x="6" y="27" width="28" height="3" rx="1.5" fill="${C.primary}" fill-opacity=".35"/>${initials('GP', 8.6, 11, 1.2, C.primary)}`,
+    `<rect x="1" y="1" width="38" height="38" rx="10" fill="${PAY.wallet.tint}"/><g transform="translate(-4 4)">${stroke(C.primary, PAY.wallet.body)}</g>`,
   ),
   'img_frame.svg': svg('0 0 118 130', MARK_BODY),
   'img_frame_primary.svg': svg(

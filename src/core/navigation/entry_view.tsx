@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { restartApp } from '../platform/app_closer'
 import { newVersionDeployed } from './app_version'
 import type { Navigator } from './route_navigator'
@@ -47,6 +47,12 @@ export function useEntryView(navigator: Navigator, entry: StackEntry): EntryView
       alive = false
     }
   }, [navigator, entry, Screen, attempt])
+
+  // After the screen's own layout effects (a child's run first), so its back handlers are there
+  // for a Back that arrived while it loaded.
+  useLayoutEffect(() => {
+    if (Screen || status === 'failed') navigator.settle(entry)
+  }, [navigator, entry, Screen, status])
 
   const retry = useCallback(() => {
     setStatus('loading')

@@ -131,6 +131,40 @@ describe('RouteNavigator', () => {
     expect(names()).toEqual(['/a', '/b'])
   })
 
+  it('holds a Back while the top screen’s view is not there, and delivers it as its view would', () => {
+    const { navigator, names } = setup()
+    navigator.replaceAll('/a')
+    navigator.goTo('/b')
+    const loading = navigator.top!
+    navigator.systemBack()
+    expect(names()).toEqual(['/a', '/b'])
+
+    // The view arrives with a handler that keeps the screen: the held Back reaches it, once.
+    const handled = vi.fn(() => 'handled' as const)
+    navigator.addBackHandler(loading.id, 0, handled)
+    navigator.settle(loading)
+    navigator.settle(loading)
+    expect(handled).toHaveBeenCalledTimes(1)
+    expect(names()).toEqual(['/a', '/b'])
+
+    // Two Backs on a screen without a handler: the first closes it, the second goes on below.
+    navigator.goTo('/login')
+    const plain = navigator.top!
+    navigator.systemBack()
+    navigator.systemBack()
+    expect(names()).toEqual(['/a', '/b', '/login'])
+    navigator.settle(plain)
+    expect(names()).toEqual(['/a', '/b'])
+    expect(handled).toHaveBeenCalledTimes(2)
+
+    // Once shown (or failed), an entry answers at once; a closed one holds nothing.
+    navigator.goTo('/login')
+    const failed = navigator.top!
+    navigator.settle(failed)
+    navigator.systemBack()
+    expect(names()).toEqual(['/a', '/b'])
+  })
+
   it('closes a dialog entry on back when nothing handles it', () => {
     const { navigator, names } = setup()
     navigator.replaceAll('/a')

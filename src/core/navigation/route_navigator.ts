@@ -28,6 +28,10 @@ export class Navigator {
   readonly #loaded = new WeakMap<ScreenLoader, Promise<ScreenModule>>()
   readonly #modules = new WeakMap<ScreenLoader, ScreenModule>()
   readonly #bound = new WeakSet<StackEntry>()
+  /** Entries whose view has been shown, or whose chunk failed: Back reaches them directly. */
+  readonly #settled = new WeakSet<StackEntry>()
+  /** Backs that arrived before the entry's view (and with it its back handlers) was there. */
+  readonly #heldBacks = new Map<number, number>()
 
   constructor(private readonly registry: Registry = ControllerRegistry) {}
 
@@ -155,10 +159,35 @@ export class Navigator {
   systemBack(): void {
     const top = this.top
     if (!top) return
+    if (this.#awaitsView(top)) {
+      // Its handlers come with its view: closing it now could do what the screen would not.
+      this.#heldBacks.set(top.id, (this.#heldBacks.get(top.id) ?? 0) + 1)
+      return
+    }
     for (const { handler } of this.#backHandlers.get(top.id) ?? []) {
       if (handler() === 'handled') return
     }
     if (this.top === top) this.goBack()
+  }
+
+  /**
+   * The entry's view is there (its back handlers are registered), or its chunk failed and no
+   * view will come: the Backs held for it are delivered now, as they would have been.
+   */
+  settle(entry: StackEntry): void {
+    if (this.#settled.has(entry)) return
+    this.#settled.add(entry)
+    const held = this.#heldBacks.get(entry.id) ?? 0
+    this.#heldBacks.delete(entry.id)
+    for (let i = 0; i < held; i++) this.systemBack()
+  }
+
+  #awaitsView(entry: StackEntry): boolean {
+    return (
+      !this.#settled.has(entry) &&
+      !this.#modules.has(entry.load) &&
+      !this.#backHandlers.has(entry.id)
+    )
   }
 
   #openOverlay(kind: Exclude<EntryKind, 'page'>, view: ComponentType, options: OverlayOptions) {
@@ -199,6 +228,7 @@ export class Navigator {
     this.registry.setCurrentRoute(this.top?.id ?? null)
     for (const entry of removed) {
       this.#backHandlers.delete(entry.id)
+      this.#heldBacks.delete(entry.id)
       this.registry.releaseRoute(entry.id)
     }
     for (const entry of added) {

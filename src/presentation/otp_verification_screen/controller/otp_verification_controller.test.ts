@@ -32,6 +32,22 @@ describe('OtpVerificationController', () => {
     expect(controller.otpText.peek().text).toBe('4321')
   })
 
+  it('waits again after each code, so a later code replaces the first', () => {
+    const { retriever, deliver } = fakeRetriever()
+    const controller = new OtpVerificationController(retriever)
+    controller.onStart()
+    deliver('111111')
+    expect(retriever.start).toHaveBeenCalledTimes(2)
+    deliver('2222')
+    expect(retriever.start.mock.calls).toEqual([
+      [String.raw`\d{4,6}`],
+      [String.raw`\d{4,6}`],
+      [String.raw`\d{4,6}`],
+    ])
+    expect(controller.receivedCode).toBe('2222')
+    expect(controller.otpText.peek().text).toBe('2222')
+  })
+
   it('stops listening when it is closed, and a late code changes nothing', () => {
     const { retriever, deliver, listeners } = fakeRetriever()
     const controller = new OtpVerificationController(retriever)
@@ -42,5 +58,17 @@ describe('OtpVerificationController', () => {
     deliver('123456')
     expect(controller.receivedCode).toBeNull()
     expect(controller.otpText.peek().text).toBe('')
+  })
+
+  it('closed after a code, it stops the wait it armed again, and a late code arms none', () => {
+    const { retriever, deliver } = fakeRetriever()
+    const controller = new OtpVerificationController(retriever)
+    controller.onStart()
+    deliver('123456')
+    controller.onClose()
+    expect(retriever.stop).toHaveBeenCalledTimes(1)
+    deliver('654321')
+    expect(controller.receivedCode).toBe('123456')
+    expect(retriever.start).toHaveBeenCalledTimes(2)
   })
 })

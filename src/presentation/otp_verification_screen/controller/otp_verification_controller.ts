@@ -25,6 +25,9 @@ export class OtpVerificationController extends ScreenController {
     const unsubscribe = this.#sms.codes.subscribe((code) => {
       this.receivedCode = code
       this.onCodeReceived()
+      // The platform reads one message per request: waiting again handles every code that
+      // arrives while the screen is open (a second SMS after "Resend OTP").
+      this.#sms.start(CODE_PATTERN)
     })
     this.#sms.start(CODE_PATTERN)
     this.#stopListening = () => {

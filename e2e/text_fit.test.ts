@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test'
+import { expect, openRoute, test, top } from './support/app'
+import { builtRoutes } from './support/built_routes'
+
+/** A text that its layout cuts at a number of lines (one line: cut with an ellipsis). */
+interface CutText {
+  readonly text: string
+  readonly lines: number
+  /** Pixels that do not fit: below the last line, or beyond the end of the one line. */
+  readonly over: number
+}
+
+/** Every text of the top entry that its layout limits to a number of lines, whole or cut. */
+function limitedTexts(page: Page): Promise<Array<CutText & { readonly cut: boolean }>> {
+  return page.evaluate(() => {
+    const found: Array<CutText & { cut: boolean }> = []
+    const root = document.querySelector('[data-top="true"]')
+    for (const element of root?.querySelectorAll<HTMLElement>('*') ?? []) {
+      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ')
+      if (!text || element.getClientRects().length === 0) continue
+      const style = getComputedStyle(element)
+      if (style.webkitLineClamp && style.webkitLineClamp !== 'none') {
+        const over = element.scrollHeight - element.clientHeight
+        found.push({ text, lines: Number(style.webkitLineClamp), over, cut: over > 1 })
+      } else if (style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap') {
+        const over = element.scrollWidth - element.clientWidth
+        found.push({ text, lines: 1, over, cut: over > 0 })
+      }
+    }
+    return found
+  })
+}
+
+/**
+ * Texts longer than their box in any face: placeholder prose written for the app beyond the
+ * opening words its screen gives, and the home page's cards, whose texts the design itself cuts
+ * ("What is insurance and grand man..").
+ */
+const CUT_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
+  '/about_us_screen': ['Lorem ipsum dolor sit amet', 'In a laoreet purus', 'Vorem ipsum dolor'],
+  '/bike_insurence_screen': ['Contrary to popular belief', 'Consectetur, from a Lorem Ipsum'],
+  '/help_detail_screen': ['Contrary to popular belief', 'looked up one of the more obscure'],
+  '/home_screen_container1_screen': [
+    'What is a hospital and types of hospital?',
+    'Are you car accident a road the cross hiway?',
+    'They typically have a large staff',
+    'What is insurance and grand man..',
+    'Insurance policies can cover up',
+    'What does home insurance include?',
+    'Homeowners insurance policies',
+    'Basically they both refer',
+  ],
+}
+
+/** Texts that lost words in the fallback face although the named face holds them. */
+const MUST_BE_WHOLE: Readonly<Record<string, readonly string[]>> = {
+  '/forgot_password_screen': ['Please enter your registered email below'],
+  '/reset_password_screen': ['Please enter your registered email below'],
+  '/changed_password_screen': ['Your password has been changed successfully'],
+  'the password-changed dialog': ['Your password has been changed successfully'],
+  '/help_screen': ['What does home insurance include?', 'What is insurance and its principles?'],
+  '/blog_screen': ['What does home insurance include?', 'What is insurance and its principles?'],
+  '/how_insurance_work_screen': ['On maturity, these plans pay'],
+  '/comprehensive_plan_screen': ['Insurance is the service that provides'],
+  '/payment_confirm_screen': ['It is a long established fact that a reader.'],
+}
+
+const routes = builtRoutes().filter(
+  // The splash routes move on by themselves; their one text is the app's name.
+  (route) => route !== '/splash_screen' && route !== '/initialRoute',
+)
+
+/** A view that only a tap shows: its name and how to reach it. */
+const tapped: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
+  [
+    'the password-changed dialog',
+    '/reset_password_screen',
+    async (page) => {
+      for (const name of ['New password', 'Confirm password']) {
+        await top(page).getByRole('textbox', { name }).fill('x')
+      }
+      await top(page).getByRole('button', { name: 'Create' }).click()
+      await expect(page.getByRole('dialog', { name: 'Password changed!' })).toBeVisible()
+    },
+  ],
+  ...['Search', 'My Policies', 'Profile'].map(
+    (tab) =>
+      [
+        `the shell's ${tab} tab`,
+        '/home_screen_container1_screen',
+        async (page: Page) => {
+          await page.getByRole('tab', { name: tab }).click()
+          await expect(page.getByRole('tab', { name: tab })).toHaveAttribute(
+            'aria-selected',
+            'true',
+          )
+        },
+      ] as const,
+  ),
+]
+
+const views = [...routes.map((route) => [route, route, async () => {}] as const), ...tapped]
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport })
+
+    for (const [view, route, reach] of views) {
+      test(`${view}: every text limited to N lines shows whole within them`, async ({ page }) => {
+        await openRoute(page, route)
+        await reach(page)
+        await page.evaluate(() => document.fonts.ready)
+        const texts = await limitedTexts(page)
+        const byDesign = CUT_BY_DESIGN[view] ?? []
+        const cut = texts
+          .filter((found) => found.cut && !byDesign.some((start) => found.text.startsWith(start)))
+          .map(({ text, lines, over }) => ({ text: text.slice(0, 60), lines, over }))
+        expect(cut).toEqual([])
+        for (const start of MUST_BE_WHOLE[view] ?? []) {
+          expect(
+            texts.some((found) => found.text.startsWith(start)),
+            `"${start}" is limited to a number of lines`,
+          ).toBe(true)
+        }
+      })
+    }
+  })
+}
