@@ -42,6 +42,26 @@ export default tseslint.config(
     },
   },
   {
+    // A view gets its controller through useController, so it belongs to the view's own entry
+    // and is built once per opening; a binding goes through controllerBinding. Only controllers
+    // (and tests) reach the registry itself.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/controller/**', 'src/widgets/app_bar/*_controller.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/registry/controller_registry'],
+              message: 'Views use useController or useService; bindings use controllerBinding.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.js'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: globals.node },

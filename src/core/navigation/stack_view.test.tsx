@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
-import { useUpdateRegion } from '../reactive/regions'
+import { useController, useControllerUpdates } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { Navigator } from './route_navigator'
 import { StackView } from './stack_view'
@@ -38,7 +38,8 @@ describe('StackView with the registry', () => {
     const navigator = new Navigator(ControllerRegistry)
     const shown: SheetController[] = []
     function Sheet() {
-      const controller = useUpdateRegion(SheetController, () => new SheetController())
+      const controller = useController(SheetController)
+      useControllerUpdates(controller)
       shown.push(controller)
       return <p data-testid="sheet">{controller.serial}</p>
     }

@@ -5,7 +5,7 @@ import { EntryContext, type EntryInfo } from '../navigation/entry_context'
 import type { StackEntry } from '../navigation/stack_entry'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { ReactiveValue } from './reactive_value'
-import { Obx, useUpdateRegion } from './regions'
+import { Obx, useController, useControllerUpdates } from './regions'
 
 class TallyController extends ScreenController {
   count = 0
@@ -20,7 +20,8 @@ class TallyController extends ScreenController {
 }
 
 function Tally() {
-  const controller = useUpdateRegion(TallyController, () => new TallyController())
+  const controller = useController(TallyController)
+  useControllerUpdates(controller)
   return <span data-testid="tally">{controller.count}</span>
 }
 
@@ -65,6 +66,32 @@ describe('update regions', () => {
     expect(shown).not.toBe(old)
     expect(shown.closed).toBe(false)
     registry.setCurrentRoute(null)
+  })
+})
+
+describe('useController', () => {
+  class Built extends ScreenController {
+    static made = 0
+    constructor() {
+      super()
+      Built.made++
+    }
+  }
+  function View() {
+    useController(Built)
+    return null
+  }
+  afterEach(() => ControllerRegistry.delete(Built))
+
+  it.each([
+    ['a binding registered it', () => ControllerRegistry.registerLazy(Built, () => new Built())],
+    ['nothing registered it', () => {}],
+  ])('builds exactly one controller when %s', (_case, arrange) => {
+    Built.made = 0
+    arrange()
+    render(<View />)
+    render(<View />)
+    expect(Built.made).toBe(1)
   })
 })
 

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -30,7 +30,7 @@ const paragraphs: readonly Paragraph[] = [
 
 /** A picture, a heading and placeholder paragraphs, each cut at its line limit. */
 export function AboutUsScreen() {
-  usePut(AboutUsController, () => new AboutUsController())
+  useController(AboutUsController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_about_us')} onBack={() => RouteNavigator.goBack()} />

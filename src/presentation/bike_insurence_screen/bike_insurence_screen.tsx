@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -13,7 +13,7 @@ import { BikeInsurenceBinding } from './binding/bike_insurence_binding'
 
 /** The article page ("Blog detail"): one fixed article, whichever teaser opened it. */
 export function BikeInsurenceScreen() {
-  usePut(BikeInsurenceController, () => new BikeInsurenceController())
+  useController(BikeInsurenceController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_blog_detail')} onBack={() => RouteNavigator.goBack()} />

@@ -1,12 +1,11 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppDecoration } from '../../theme/app_decoration'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import styles from './blog_screen.module.css'
 import { BlogController } from './controller/blog_controller'
-import { BlogModel } from './models/blog_model'
 import { BlogItemWidget } from './widgets/blog_item_widget'
 import { BlogBinding } from './binding/blog_binding'
 
@@ -15,7 +14,7 @@ const ARTICLE = '/bike_insurence_screen'
 
 /** The article teasers. The list stays mounted under the article, so it keeps its scroll. */
 export function BlogScreen() {
-  const controller = usePut(BlogController, () => new BlogController(BlogModel.blogItemList()))
+  const controller = useController(BlogController)
   const side = getHorizontalSize(20)
   return (
     <main className={styles.page}>

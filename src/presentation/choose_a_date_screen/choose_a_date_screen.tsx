@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
@@ -17,8 +17,8 @@ import { ChooseADateBinding } from './binding/choose_a_date_binding'
  * hands back its instance); opened alone it writes into one of its own that nothing shows.
  */
 export function ChooseADateScreen() {
-  const holder = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
-  usePut(ChooseADateController, () => new ChooseADateController())
+  const holder = useController(FewMoreDetailsController)
+  useController(ChooseADateController)
   useControllerUpdates(holder)
   const side = getHorizontalSize(20)
 

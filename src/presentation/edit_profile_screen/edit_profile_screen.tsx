@@ -3,7 +3,7 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle, type Validator } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getSize,
@@ -44,7 +44,7 @@ function ProfileField({ state, hintKey, keyboard = 'text', validator }: FieldPro
 
 /** The profile form, filled with the sample user; Save goes back and keeps nothing. */
 export function EditProfileScreen() {
-  const controller = usePut(EditProfileController, () => new EditProfileController())
+  const controller = useController(EditProfileController)
   // The form is never checked: Save does not validate, so no message ever shows here.
   const [form] = useState(() => new FormHandle())
   const metrics = useScreenMetrics()

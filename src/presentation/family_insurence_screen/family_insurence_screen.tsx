@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
@@ -12,7 +12,7 @@ const PURCHASE_START = '/bike_insurence_one_screen'
 
 /** All insurance categories as a grid of tiles under the title "Services". */
 export function FamilyInsurenceScreen() {
-  const controller = usePut(FamilyInsurenceController, () => new FamilyInsurenceController())
+  const controller = useController(FamilyInsurenceController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_services')} onBack={() => RouteNavigator.goBack()} />

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -19,7 +19,7 @@ const paragraphs: ReadonlyArray<readonly [TranslationKey, number, number]> = [
 
 /** One fixed question and its answer, the same whichever card of the list opened it. */
 export function HelpDetailScreen() {
-  usePut(HelpDetailController, () => new HelpDetailController())
+  useController(HelpDetailController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />

@@ -5,6 +5,8 @@ import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import styles from './help_screen.module.css'
 import { HelpOptionWidget } from './widgets/help_option_widget'
 import { HelpBinding } from './binding/help_binding'
+import { useController } from '../../core/reactive/regions'
+import { HelpController } from './controller/help_controller'
 
 const HELP_DETAIL = '/help_detail_screen'
 
@@ -21,6 +23,7 @@ const questions: readonly TranslationKey[] = [
 
 /** Frequently asked questions; every card opens the same detail, whichever was tapped. */
 export function HelpScreen() {
+  useController(HelpController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_help')} onBack={() => RouteNavigator.goBack()} />

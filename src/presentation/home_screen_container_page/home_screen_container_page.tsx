@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames as R } from '../../routes/route_names'
@@ -34,10 +34,7 @@ const article = target(R.bikeInsurenceScreen)
 
 /** The first page of the home shell: greeting, offers, categories, explainers and blog. */
 export function HomeScreenContainerPage() {
-  const controller = usePut(
-    HomeScreenContainerController,
-    () => new HomeScreenContainerController(),
-  )
+  const controller = useController(HomeScreenContainerController)
   const cardSide = getHorizontalSize(8)
 
   return (

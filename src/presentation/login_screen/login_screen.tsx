@@ -3,8 +3,7 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController, useService } from '../../core/reactive/regions'
 import { PrefUtils } from '../../core/utils/pref_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
@@ -19,13 +18,14 @@ import { LoginBinding } from './binding/login_binding'
 const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
 export function LoginScreen() {
-  const controller = usePut(LoginController, () => new LoginController())
+  const controller = useController(LoginController)
+  const prefs = useService(PrefUtils)
   const [form] = useState(() => new FormHandle())
   useBackHandler(closeAppAndProceed)
 
   const logIn = () => {
     if (!form.validate()) return
-    void ControllerRegistry.find(PrefUtils).setIsSignIn(false)
+    void prefs.setIsSignIn(false)
     RouteNavigator.goTo(AppRouteNames.homeScreenContainer1Screen)
   }
 

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -22,7 +22,7 @@ const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
 
 /** The sample user's profile; always the same values, whatever was typed on the edit screen. */
 export function MyProfileScreen() {
-  usePut(MyProfileController, () => new MyProfileController())
+  useController(MyProfileController)
   const side = getSize(100)
   return (
     <main className={styles.page}>

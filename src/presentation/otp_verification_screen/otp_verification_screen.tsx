@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { Obx, usePut } from '../../core/reactive/regions'
+import { Obx, useController } from '../../core/reactive/regions'
 import { getHorizontalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -18,7 +18,7 @@ import { OtpVerificationBinding } from './binding/otp_verification_binding'
 
 /** The one-time code of the recovery road; any code at all lets the user on. */
 export function OtpVerificationScreen() {
-  const controller = usePut(OtpVerificationController, () => new OtpVerificationController())
+  const controller = useController(OtpVerificationController)
   const [form] = useState(() => new FormHandle())
   const bodyLarge = textStyleCss(theme.textTheme.bodyLarge)
 

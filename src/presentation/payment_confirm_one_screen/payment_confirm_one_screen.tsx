@@ -1,6 +1,6 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -23,7 +23,7 @@ export function onTapBacktohome(): void {
 
 /** The success page; Back leads home too, never into the purchase. */
 export function PaymentConfirmOneScreen() {
-  usePut(PaymentConfirmOneController, () => new PaymentConfirmOneController())
+  useController(PaymentConfirmOneController)
   useBackHandler(() => {
     onTapBacktohome()
     return 'handled'

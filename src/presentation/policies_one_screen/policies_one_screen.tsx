@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
@@ -54,7 +54,7 @@ function Heading({ text, preserveBlanks }: { text: string; preserveBlanks?: bool
 
 /** One fixed sample policy: the same content whichever card opened it. */
 export function PoliciesOneScreen() {
-  usePut(PoliciesOneController, () => new PoliciesOneController())
+  useController(PoliciesOneController)
   const gap = `${getVerticalSize(16)}px`
   const sectionGap = `${getVerticalSize(24)}px`
 

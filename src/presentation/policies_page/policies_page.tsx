@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_frame'
@@ -11,7 +11,7 @@ const DETAILS_ROUTE = '/policies_one_screen'
 
 /** The home shell's "My policies" page; the shell handles the back gesture. */
 export function PoliciesPage() {
-  const controller = usePut(PoliciesController, () => new PoliciesController())
+  const controller = useController(PoliciesController)
 
   return (
     <ShellPageFrame title={translate('lbl_my_policies2')}>

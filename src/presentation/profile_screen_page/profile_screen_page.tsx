@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
@@ -114,7 +114,7 @@ function OptionRow({ option }: { option: ProfileOption }) {
 
 /** The home shell's profile page: the sample user and the ways on from here. */
 export function ProfileScreenPage() {
-  usePut(ProfileScreenController, () => new ProfileScreenController())
+  useController(ProfileScreenController)
   const avatar = getSize(100)
 
   return (

@@ -9,6 +9,8 @@ import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './rate_us_screen.module.css'
 import { StarRatingBar } from './widgets/star_rating_bar'
 import { RateUsBinding } from './binding/rate_us_binding'
+import { useController } from '../../core/reactive/regions'
+import { RateUsController } from './controller/rate_us_controller'
 
 // Nothing is sent or kept: the rating is only written to the debug console.
 function logRating(rating: number): void {
@@ -60,6 +62,7 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
  * centred on the page. Each showing starts at no stars; Cancel and Submit both just close it.
  */
 export function RateUsScreen() {
+  useController(RateUsController)
   const asPage = useEntry()?.entry.kind === 'page'
   if (!asPage) return <RateUsCard asPage={false} />
   return (

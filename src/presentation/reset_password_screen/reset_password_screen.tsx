@@ -4,7 +4,7 @@ import { FormHandle } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
@@ -49,7 +49,7 @@ function PasswordChangedDialog() {
 
 /** The new password twice; each input is only checked for being filled, not against the other. */
 export function ResetPasswordScreen() {
-  const controller = usePut(ResetPasswordController, () => new ResetPasswordController())
+  const controller = useController(ResetPasswordController)
   const [form] = useState(() => new FormHandle())
 
   const create = () => {

@@ -1,5 +1,5 @@
 import { useEntry } from '../../core/navigation/entry_context'
-import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
@@ -24,8 +24,8 @@ const MAX_RESULTS = 6
  * switch and end with the shell.
  */
 export function SearchScreen() {
-  usePut(SearchControllers, () => new SearchControllers())
-  const home = usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
+  useController(SearchControllers)
+  const home = useController(HomeScreenContainerController)
   // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
   const standalone = useEntry()?.entry.name === OWN_ROUTE
   return (
@@ -40,7 +40,8 @@ function SearchContent({
 }: {
   results: HomeScreenContainerController['insuranceServices']
 }) {
-  const controller = useUpdateRegion(SearchControllers)
+  const controller = useController(SearchControllers)
+  useControllerUpdates(controller)
   console.debug(String(controller.isSearching))
 
   const submit = (text: string) => {

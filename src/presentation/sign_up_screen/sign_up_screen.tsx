@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { MainActionButton } from '../../widgets/main_action_button'
@@ -18,7 +18,7 @@ const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
 /** The sign-up form: checked by its button, which returns to the screen below once all is filled. */
 export function SignUpScreen() {
-  const controller = usePut(SignUpController, () => new SignUpController())
+  const controller = useController(SignUpController)
   const [form] = useState(() => new FormHandle())
 
   const signUp = () => {

@@ -1,11 +1,10 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import { ReactiveValue } from '../../../core/reactive/reactive_value'
 
 /** The new password, typed twice; it is kept nowhere once the screen closes. */
 export class ResetPasswordController extends ScreenController {
-  readonly newPasswordText = new TextFieldState()
-  readonly confirmPasswordText = new TextFieldState()
+  readonly newPasswordText = this.textField()
+  readonly confirmPasswordText = this.textField()
   /** True while the new password is drawn as dots. */
   readonly newPasswordHidden = new ReactiveValue(true)
   /** True while the confirmation is drawn as dots. */
@@ -17,10 +16,5 @@ export class ResetPasswordController extends ScreenController {
 
   toggleConfirmPasswordVisibility(): void {
     this.confirmPasswordHidden.value = !this.confirmPasswordHidden.peek()
-  }
-
-  override onClose(): void {
-    this.newPasswordText.dispose()
-    this.confirmPasswordText.dispose()
   }
 }

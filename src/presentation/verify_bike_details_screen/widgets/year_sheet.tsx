@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { RouteNavigator } from '../../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate } from '../../../localization/app_localization'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
@@ -41,7 +41,7 @@ function YearRow({ year, highlighted, onSelect }: YearRowProps) {
  * controller (put hands back that screen's instance) and stays open until "Ok" or close.
  */
 export function YearSheet() {
-  const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
+  const controller = useController(VerifyBikeDetailsController)
   useControllerUpdates(controller)
   const [years] = useState(() => startYears(new Date().getFullYear()))
   const side = getHorizontalSize(20)
