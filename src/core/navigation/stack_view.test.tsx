@@ -5,6 +5,10 @@ import { useController, useControllerUpdates } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { Navigator } from './route_navigator'
 import { StackView } from './stack_view'
+import type { RouteName } from './route_name'
+
+// Names of a made-up table: the spine takes any, the app's own table is typed.
+const r = (name: string) => name as RouteName
 
 // jsdom has <dialog> without its modal methods; the browser tests cover the real top layer.
 beforeAll(() => {
@@ -44,8 +48,8 @@ describe('StackView with the registry', () => {
       return <p data-testid="sheet">{controller.serial}</p>
     }
     const Page = () => <p>page</p>
-    navigator.install([{ name: '/page', page: () => Promise.resolve({ default: Page }) }])
-    navigator.replaceAll('/page')
+    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
+    navigator.replaceAll(r('/page'))
     render(<StackView navigator={navigator} />)
     await act(async () => {
       await navigator.loadView(navigator.stack[0]!)
@@ -65,7 +69,7 @@ describe('StackView with the registry', () => {
     expect(last?.closed).toBe(false)
     expect(first?.closed).toBe(true)
     expect(screen.getAllByTestId('sheet').at(-1)?.textContent).toBe(String(last?.serial))
-    act(() => navigator.replaceAll('/page'))
+    act(() => navigator.replaceAll(r('/page')))
     await settle()
   })
 })

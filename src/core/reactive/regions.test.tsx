@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
 import { EntryContext, type EntryInfo } from '../navigation/entry_context'
+import type { RouteName } from '../navigation/route_name'
 import type { StackEntry } from '../navigation/stack_entry'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { ReactiveValue } from './reactive_value'
@@ -99,7 +100,7 @@ function entryInfo(id: number, frozen: { current: boolean }): EntryInfo {
   const entry: StackEntry = {
     id,
     kind: 'page',
-    name: `/entry_${id}`,
+    name: `/entry_${id}` as RouteName,
     load: () => Promise.resolve({ default: () => null }),
     binding: null,
     options: {},

@@ -8,9 +8,10 @@ import styles from './blog_screen.module.css'
 import { BlogController } from './controller/blog_controller'
 import { BlogItemWidget } from './widgets/blog_item_widget'
 import { BlogBinding } from './binding/blog_binding'
+import { AppRouteNames } from '../../routes/route_names'
 
 // Every teaser opens the same article; which one was tapped is not passed on.
-const ARTICLE = '/bike_insurence_screen'
+const ARTICLE = AppRouteNames.bikeInsurenceScreen
 
 /** The article teasers. The list stays mounted under the article, so it keeps its scroll. */
 export function BlogScreen() {

@@ -6,9 +6,10 @@ import { CategoryGrid } from '../home_screen_container_page/widgets/category_gri
 import { FamilyInsurenceController } from './controller/family_insurence_controller'
 import styles from './family_insurence_screen.module.css'
 import { FamilyInsurenceBinding } from './binding/family_insurence_binding'
+import { AppRouteNames } from '../../routes/route_names'
 
 // Every category leads into the same purchase flow; which tile was tapped is not passed on.
-const PURCHASE_START = '/bike_insurence_one_screen'
+const PURCHASE_START = AppRouteNames.bikeInsurenceOneScreen
 
 /** All insurance categories as a grid of tiles under the title "Services". */
 export function FamilyInsurenceScreen() {

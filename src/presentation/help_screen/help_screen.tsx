@@ -7,8 +7,7 @@ import { HelpOptionWidget } from './widgets/help_option_widget'
 import { HelpBinding } from './binding/help_binding'
 import { useController } from '../../core/reactive/regions'
 import { HelpController } from './controller/help_controller'
-
-const HELP_DETAIL = '/help_detail_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 // The first three cards ask the same question, as the sample list has it.
 const questions: readonly TranslationKey[] = [
@@ -38,8 +37,8 @@ export function HelpScreen() {
           <li key={index}>
             <HelpOptionWidget
               question={translate(key)}
-              onTap={() => RouteNavigator.goTo(HELP_DETAIL)}
-              onPointerDown={() => RouteNavigator.prefetch(HELP_DETAIL)}
+              onTap={() => RouteNavigator.goTo(AppRouteNames.helpDetailScreen)}
+              onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.helpDetailScreen)}
             />
           </li>
         ))}

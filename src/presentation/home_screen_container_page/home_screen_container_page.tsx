@@ -3,7 +3,7 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { AppRouteNames as R } from '../../routes/route_names'
+import { AppRouteNames as R, type RouteName } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { AppbarImage } from '../../widgets/app_bar/appbar_image'
@@ -21,7 +21,7 @@ const EXPLAINER_CARDS = 2
 const BLOG_CARDS = 3
 
 /** Pushes a screen above the shell; its chunk starts loading as the finger goes down. */
-function target(route: string) {
+function target(route: RouteName) {
   return {
     open: () => RouteNavigator.goTo(route),
     prefetch: () => RouteNavigator.prefetch(route),
@@ -115,7 +115,7 @@ function SectionHeading({
   top,
 }: {
   titleKey: TranslationKey
-  viewAll: string
+  viewAll: RouteName
   top: number
 }) {
   const link = target(viewAll)

@@ -9,6 +9,7 @@ import { textStyleCss } from '../../theme/theme_helper'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './log_out_popup_screen.module.css'
+import { AppRouteNames } from '../../routes/route_names'
 
 /** Shown as written, not through the translation table; it also names the dialog. */
 export const LOG_OUT_QUESTION = 'Are you sure want to logout?'
@@ -23,7 +24,7 @@ export function LogOutPopupScreen() {
     // The write finishes on its own; the log-in screen does not wait for it.
     void prefs.setIsSignIn(true)
     bottomBar.setSelectedIndex(0)
-    RouteNavigator.replaceAll('/login_screen')
+    RouteNavigator.replaceAll(AppRouteNames.loginScreen)
   }
 
   return (

@@ -10,8 +10,7 @@ import styles from './my_profile_screen.module.css'
 import { ProfileInfoCard } from './widgets/profile_info_card'
 import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
 import { MyProfileBinding } from './binding/my_profile_binding'
-
-const EDIT_PROFILE = '/edit_profile_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 // The cards show the sample user as data, not through the table.
 const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
@@ -30,13 +29,13 @@ export function MyProfileScreen() {
         title={translate('lbl_my_profile')}
         onBack={() => RouteNavigator.goBack()}
         actions={
-          <div onPointerDown={() => RouteNavigator.prefetch(EDIT_PROFILE)}>
+          <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.editProfileScreen)}>
             <AppbarImage
               svgPath="assets/images/edit_icon.svg"
               width={getSize(24)}
               height={getSize(24)}
               label="Edit profile"
-              onTap={() => RouteNavigator.goTo(EDIT_PROFILE)}
+              onTap={() => RouteNavigator.goTo(AppRouteNames.editProfileScreen)}
             />
           </div>
         }

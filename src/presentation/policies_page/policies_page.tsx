@@ -6,8 +6,7 @@ import { ShellPageFrame, shellPageBodyPadding } from '../../widgets/shell_page_f
 import { PoliciesController } from './controller/policies_controller'
 import styles from './policies_page.module.css'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
-
-const DETAILS_ROUTE = '/policies_one_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 /** The home shell's "My policies" page; the shell handles the back gesture. */
 export function PoliciesPage() {
@@ -26,8 +25,8 @@ export function PoliciesPage() {
           <li key={index} className={styles.item}>
             <MypoliciesItemWidget
               model={policy}
-              onTap={() => RouteNavigator.goTo(DETAILS_ROUTE)}
-              onPressStart={() => RouteNavigator.prefetch(DETAILS_ROUTE)}
+              onTap={() => RouteNavigator.goTo(AppRouteNames.policiesOneScreen)}
+              onPressStart={() => RouteNavigator.prefetch(AppRouteNames.policiesOneScreen)}
             />
           </li>
         ))}

@@ -11,6 +11,7 @@ import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log
 import { ProfileScreenController } from './controller/profile_screen_controller'
 import styles from './profile_screen_page.module.css'
 import { ProfileUserBlock } from './widgets/profile_user_block'
+import { AppRouteNames, type RouteName } from '../../routes/route_names'
 
 interface ProfileOption {
   readonly icon: string
@@ -18,12 +19,12 @@ interface ProfileOption {
   /** Rounds the icon's corners (design units). */
   readonly iconRadius?: number
   /** A route it pushes, for prefetching on press. */
-  readonly route?: string
+  readonly route?: RouteName
   /** Null: the row does not react to taps at all. */
   readonly onTap: (() => void) | null
 }
 
-function goTo(route: string): Pick<ProfileOption, 'route' | 'onTap'> {
+function goTo(route: RouteName): Pick<ProfileOption, 'route' | 'onTap'> {
   return { route, onTap: () => RouteNavigator.goTo(route) }
 }
 
@@ -31,27 +32,31 @@ const options: readonly ProfileOption[] = [
   {
     icon: 'assets/images/img_user_black_900.svg',
     labelKey: 'lbl_my_profile',
-    ...goTo('/my_profile_screen'),
+    ...goTo(AppRouteNames.myProfileScreen),
   },
   { icon: 'assets/images/img_settings.svg', labelKey: 'lbl_settings', onTap: null },
-  { icon: 'assets/images/img_file.svg', labelKey: 'lbl_about_us', ...goTo('/about_us_screen') },
-  { icon: 'assets/images/img_ichelp.svg', labelKey: 'lbl_help', ...goTo('/help_screen') },
+  {
+    icon: 'assets/images/img_file.svg',
+    labelKey: 'lbl_about_us',
+    ...goTo(AppRouteNames.aboutUsScreen),
+  },
+  { icon: 'assets/images/img_ichelp.svg', labelKey: 'lbl_help', ...goTo(AppRouteNames.helpScreen) },
   {
     icon: 'assets/images/img_star1.svg',
     labelKey: 'lbl_rate_us',
     iconRadius: 2,
-    route: '/rate_us_screen',
+    route: AppRouteNames.rateUsScreen,
     // The rate-us card is also a route of its own; shown through it here, a missing view opens
     // nothing rather than failing.
     onTap: () =>
-      RouteNavigator.openRouteAs('dialog', '/rate_us_screen', {
+      RouteNavigator.openRouteAs('dialog', AppRouteNames.rateUsScreen, {
         label: translate('msg_rate_us_experirnce'),
       }),
   },
   {
     icon: 'assets/images/img_icfeedback.svg',
     labelKey: 'lbl_feedback',
-    ...goTo('/feedback_screen'),
+    ...goTo(AppRouteNames.feedbackScreen),
   },
   {
     icon: 'assets/images/img_arrowright_black_900.svg',

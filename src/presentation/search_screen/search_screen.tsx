@@ -12,10 +12,10 @@ import { SearchControllers } from './controller/search_controller'
 import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
 import styles from './search_screen.module.css'
 import { SearchBinding } from './binding/search_binding'
+import { AppRouteNames } from '../../routes/route_names'
 
 // A search filters nothing: every result leads into the same purchase flow.
-const PURCHASE_START = '/bike_insurence_one_screen'
-const OWN_ROUTE = '/search_screen'
+const PURCHASE_START = AppRouteNames.bikeInsurenceOneScreen
 const MAX_RESULTS = 6
 
 /**
@@ -27,7 +27,7 @@ export function SearchScreen() {
   useController(SearchControllers)
   const home = useController(HomeScreenContainerController)
   // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
-  const standalone = useEntry()?.entry.name === OWN_ROUTE
+  const standalone = useEntry()?.entry.name === AppRouteNames.searchScreen
   return (
     <main className={`${styles.page} ${standalone ? styles.edgeToEdge : ''}`}>
       <SearchContent results={home.insuranceServices.slice(0, MAX_RESULTS)} />

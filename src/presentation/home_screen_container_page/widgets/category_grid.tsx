@@ -4,13 +4,14 @@ import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_uti
 import type { FamilyItemModel } from '../../family_insurence_screen/models/family_item_model'
 import styles from './category_grid.module.css'
 import { GridmotorbikeonItemWidget } from './gridmotorbikeon_item_widget'
+import type { RouteName } from '../../../routes/route_names'
 
 interface CategoryGridProps {
   items: readonly FamilyItemModel[]
   /** Height of a row of tiles, in design units. */
   rowHeight: number
   /** Every tile pushes this route; its code starts loading as the finger lands. */
-  route: string
+  route: RouteName
   /** How the grid sits in its page: margins, scrolling, space at the end. */
   className?: string
   style?: CSSProperties

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../../core/navigation/route_navigator'
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../../localization/app_localization'
-import { AppRouteNames } from '../../../routes/route_names'
+import { AppRouteNames, type RouteName } from '../../../routes/route_names'
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
 import { MainActionButton } from '../../../widgets/main_action_button'
@@ -10,7 +10,7 @@ import tappable from '../../../widgets/tappable.module.css'
 import styles from './login_layout.module.css'
 
 /** A push that also fetches the target's code as soon as the finger lands. */
-function pushProps(route: string) {
+function pushProps(route: RouteName) {
   return {
     onPointerDown: () => RouteNavigator.prefetch(route),
     onClick: () => RouteNavigator.goTo(route),

@@ -4,7 +4,7 @@ import { ControllerRegistry } from '../../../core/registry/controller_registry'
 import { ReactiveValue } from '../../../core/reactive/reactive_value'
 import { PrefUtils } from '../../../core/utils/pref_utils'
 import { reportStartFailure } from '../../../core/utils/start_failure'
-import { AppRouteNames } from '../../../routes/route_names'
+import { AppRouteNames, type RouteName } from '../../../routes/route_names'
 import { SplashModel } from '../models/splash_model'
 
 export const SPLASH_DELAY_MS = 3000
@@ -15,7 +15,7 @@ function whenIdle(task: () => void): void {
 }
 
 /** Where a start goes: the intro first, then the log-in, else straight home. */
-export function startTarget(isIntro: boolean, isSignIn: boolean): string {
+export function startTarget(isIntro: boolean, isSignIn: boolean): RouteName {
   if (isIntro) return AppRouteNames.onboardingOneScreen
   if (isSignIn) return AppRouteNames.loginScreen
   return AppRouteNames.homeScreenContainer1Screen
