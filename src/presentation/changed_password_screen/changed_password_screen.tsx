@@ -1,4 +1,4 @@
-import { ChangedPasswordContent } from './widgets/changed_password_content'
+import { ChangedPasswordContent } from '../../widgets/changed_password_content'
 import styles from './changed_password_screen.module.css'
 import { ChangedPasswordBinding } from './binding/changed_password_binding'
 import { useController } from '../../core/reactive/regions'

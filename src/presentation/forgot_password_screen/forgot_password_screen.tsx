@@ -8,10 +8,10 @@ import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
-import { EmailField } from '../login_screen/widgets/login_fields'
-import { Gap } from '../login_screen/widgets/login_layout'
+import { EmailField } from '../../widgets/login_form/login_fields'
+import { Gap } from '../../widgets/login_form/login_layout'
 import { ForgotPasswordController } from './controller/forgot_password_controller'
-import { RecoveryIntro } from './widgets/recovery_intro'
+import { RecoveryIntro } from '../../widgets/login_form/recovery_intro'
 import { ForgotPasswordBinding } from './binding/forgot_password_binding'
 
 /** The first step of the recovery road: the address the reset instructions would go to. */

@@ -13,7 +13,7 @@ import { HomeScreenContainerController } from './controller/home_screen_containe
 import styles from './home_screen_container_page.module.css'
 import { HomeSlider } from './home_slider'
 import { BlogCardItemWidget } from './widgets/blog_card_item_widget'
-import { GridmotorbikeonItemWidget } from './widgets/gridmotorbikeon_item_widget'
+import { GridmotorbikeonItemWidget } from '../../widgets/gridmotorbikeon_item_widget'
 import { HowInsuranceCardItemWidget } from './widgets/how_insurance_card_item_widget'
 
 const GRID_TILES = 6

@@ -10,9 +10,15 @@ import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { LoginController } from './controller/login_controller'
-import { requiredPasswordValidator } from './models/login_validators'
-import { EmailField, PasswordField } from './widgets/login_fields'
-import { Gap, LoginActions, LoginHeading, LoginPage, SignUpPrompt } from './widgets/login_layout'
+import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
+import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
+import {
+  Gap,
+  LoginActions,
+  LoginHeading,
+  LoginPage,
+  SignUpPrompt,
+} from '../../widgets/login_form/login_layout'
 import { LoginBinding } from './binding/login_binding'
 
 const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }

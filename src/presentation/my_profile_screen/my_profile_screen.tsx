@@ -8,7 +8,7 @@ import { CustomImageView } from '../../widgets/custom_image_view'
 import { MyProfileController } from './controller/my_profile_controller'
 import styles from './my_profile_screen.module.css'
 import { ProfileInfoCard } from './widgets/profile_info_card'
-import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
+import { ProfileUserBlock } from '../../widgets/profile_user_block'
 import { MyProfileBinding } from './binding/my_profile_binding'
 import { AppRouteNames } from '../../routes/route_names'
 

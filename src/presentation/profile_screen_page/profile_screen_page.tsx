@@ -10,7 +10,7 @@ import tappable from '../../widgets/tappable.module.css'
 import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
 import styles from './profile_screen_page.module.css'
-import { ProfileUserBlock } from './widgets/profile_user_block'
+import { ProfileUserBlock } from '../../widgets/profile_user_block'
 import { AppRouteNames, type RouteName } from '../../routes/route_names'
 
 interface ProfileOption {

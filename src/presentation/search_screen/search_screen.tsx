@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { useEntry } from '../../core/navigation/entry_context'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getHorizontalSize, getMargin, getVerticalSize } from '../../core/utils/size_utils'
@@ -6,8 +7,9 @@ import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
 import { AppbarSearchview } from '../../widgets/app_bar/appbar_searchview'
 import tappable from '../../widgets/tappable.module.css'
-import { HomeScreenContainerController } from '../home_screen_container_page/controller/home_screen_container_controller'
-import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
+import { FamilyInsurenceModel } from '../../data/catalogues/family_insurence_model'
+import type { FamilyItemModel } from '../../data/catalogues/family_item_model'
+import { CategoryGrid } from '../../widgets/category_grid'
 import { SearchControllers } from './controller/search_controller'
 import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
 import styles from './search_screen.module.css'
@@ -25,21 +27,18 @@ const MAX_RESULTS = 6
  */
 export function SearchScreen() {
   useController(SearchControllers)
-  const home = useController(HomeScreenContainerController)
+  // The fixed catalogue of the home page: a search filters nothing.
+  const [services] = useState(() => FamilyInsurenceModel.getInsuranceService())
   // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
   const standalone = useEntry()?.entry.name === AppRouteNames.searchScreen
   return (
     <main className={`${styles.page} ${standalone ? styles.edgeToEdge : ''}`}>
-      <SearchContent results={home.insuranceServices.slice(0, MAX_RESULTS)} />
+      <SearchContent results={services.slice(0, MAX_RESULTS)} />
     </main>
   )
 }
 
-function SearchContent({
-  results,
-}: {
-  results: HomeScreenContainerController['insuranceServices']
-}) {
+function SearchContent({ results }: { results: readonly FamilyItemModel[] }) {
   const controller = useController(SearchControllers)
   useControllerUpdates(controller)
   console.debug(String(controller.isSearching))
@@ -120,7 +119,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
   )
 }
 
-function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
+function Results({ results }: { results: readonly FamilyItemModel[] }) {
   return (
     <CategoryGrid
       items={results}

@@ -1,6 +1,6 @@
 import { useController } from '../../core/reactive/regions'
 import { SplashController } from './controller/splash_controller'
-import { SplashMark } from './splash_mark'
+import { SplashMark } from '../../widgets/splash_mark'
 import { SplashBinding } from './binding/splash_binding'
 
 export function SplashScreen() {

@@ -5,8 +5,8 @@ import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import tappable from '../../../widgets/tappable.module.css'
-import cards from '../../home_screen_container_page/widgets/home_cards.module.css'
-import type { BlogItemModel } from '../models/blog_item_model'
+import cards from '../../../widgets/home_cards.module.css'
+import type { BlogItemModel } from '../../../data/catalogues/blog_item_model'
 import styles from './blog_item_widget.module.css'
 
 export interface BlogItemWidgetProps {

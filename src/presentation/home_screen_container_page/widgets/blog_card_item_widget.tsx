@@ -4,8 +4,8 @@ import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import tappable from '../../../widgets/tappable.module.css'
-import type { BlogItemModel } from '../../blog_screen/models/blog_item_model'
-import styles from './home_cards.module.css'
+import type { BlogItemModel } from '../../../data/catalogues/blog_item_model'
+import styles from '../../../widgets/home_cards.module.css'
 
 export interface BlogCardItemWidgetProps {
   model: BlogItemModel

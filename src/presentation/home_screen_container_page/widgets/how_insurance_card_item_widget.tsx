@@ -3,9 +3,9 @@ import { BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoratio
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import { ExploreNowButton } from '../../how_insurance_work_screen/widgets/explore_now_button'
-import type { HowInsuranceItemModel } from '../../how_insurance_work_screen/models/how_insurance_item_model'
-import styles from './home_cards.module.css'
+import { ExploreNowButton } from '../../../widgets/explore_now_button'
+import type { HowInsuranceItemModel } from '../../../data/catalogues/how_insurance_item_model'
+import styles from '../../../widgets/home_cards.module.css'
 
 /** The home page's explainer card; only its button reacts, and that does nothing. */
 export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemModel }) {

@@ -2,8 +2,8 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils
 import { CustomTextStyles } from '../../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../../theme/theme_helper'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import type { HowInsuranceItemModel } from '../models/how_insurance_item_model'
-import { ExploreNowButton } from './explore_now_button'
+import type { HowInsuranceItemModel } from '../../../data/catalogues/how_insurance_item_model'
+import { ExploreNowButton } from '../../../widgets/explore_now_button'
 import styles from './how_insurance_item_widget.module.css'
 
 /** One explainer card at full width; only its button reacts, and that does nothing. */

@@ -1,11 +1,9 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
 import { RouteNavigator, type Navigator } from '../../../core/navigation/route_navigator'
 import { ControllerRegistry } from '../../../core/registry/controller_registry'
-import { ReactiveValue } from '../../../core/reactive/reactive_value'
 import { PrefUtils } from '../../../core/utils/pref_utils'
 import { reportStartFailure } from '../../../core/utils/start_failure'
 import { AppRouteNames, type RouteName } from '../../../routes/route_names'
-import { SplashModel } from '../models/splash_model'
 
 export const SPLASH_DELAY_MS = 3000
 
@@ -23,8 +21,6 @@ export function startTarget(isIntro: boolean, isSignIn: boolean): RouteName {
 
 /** Decides, once the splash has been drawn, where the app starts. */
 export class SplashController extends ScreenController {
-  readonly splashModelObj = new ReactiveValue(new SplashModel())
-
   constructor(
     private readonly prefs: () => PrefUtils = () => ControllerRegistry.find(PrefUtils),
     private readonly navigator: Navigator = RouteNavigator,
