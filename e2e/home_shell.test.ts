@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test } from './support/app'
+import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { touchDown, touchTap } from './support/touch'
 
 const SHELL = '/home_screen_container1_screen'
 
@@ -16,11 +17,6 @@ const activeDot = (page: Page) =>
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'))
 
 const back = (page: Page) => page.evaluate(() => history.back())
-
-/** A target that is not in the route table yet leaves the stack as it was. */
-async function expectOpened(page: Page, debugLines: string[], route: string) {
-  if ((await routeAttempt(page, debugLines, route)) === 'missing') await expectTopRoute(page, SHELL)
-}
 
 test.describe('home shell', () => {
   test('tabs switch pages, a page comes back rebuilt, and Back returns to Home', async ({
@@ -89,7 +85,7 @@ test.describe('home shell', () => {
 
     await back(page)
     await expect(exitDialog(page)).toBeVisible()
-    await page.touchscreen.tap(195, 20)
+    await touchTap(page, 195, 20)
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expectTopRoute(page, SHELL)
 
@@ -117,11 +113,10 @@ test.describe('home shell', () => {
     const slider = await page.getByRole('group', { name: 'Slide 2 of 3' }).boundingBox()
     if (!slider) throw new Error('no slider')
     const point = { x: slider.x + slider.width / 2, y: slider.y + 20 }
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    const finger = await touchDown(page, point.x, point.y)
     await page.waitForTimeout(4500)
     expect(await activeDot(page)).toBe(1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await finger.lift()
     // A fresh 4 s timer; the slack is for busy machines.
     await expect.poll(() => activeDot(page), { timeout: 6500 }).toBe(2)
 
@@ -137,7 +132,7 @@ test.describe('home shell', () => {
     await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0)
   })
 
-  test('tiles, cards, links and the bell open their targets', async ({ page, debugLines }) => {
+  test('tiles, cards, links and the bell open their targets', async ({ page }) => {
     const taps: [string, (p: Page) => ReturnType<Page['getByRole']>, string][] = [
       [
         'the bell',
@@ -168,7 +163,7 @@ test.describe('home shell', () => {
     for (const [, control, route] of taps) {
       await openRoute(page, SHELL)
       await control(page).click()
-      await expectOpened(page, debugLines, route)
+      await expectTopRoute(page, route)
     }
     // Six tiles, in the catalogue's order; the later categories are not on the home page.
     await openRoute(page, SHELL)

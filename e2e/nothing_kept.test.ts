@@ -1,5 +1,5 @@
 import { expect, openRoute, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { ROUTES } from './support/routes'
 import { readStorage, storedTexts } from './support/storage_audit'
 
 const MARKER = 'Kv7Marker391'
@@ -16,7 +16,7 @@ test('nothing typed into any input reaches storage, the URL, the history state o
   page.on('console', (message) => consoleTexts.push(message.text()))
   const typedInto: string[] = []
 
-  for (const route of builtRoutes()) {
+  for (const route of ROUTES) {
     if (route === '/initialRoute' || route === '/splash_screen') continue
     await openRoute(page, route)
     const inputs = top(page).locator(TEXT_INPUTS)

@@ -9,6 +9,7 @@ import {
   test,
   top,
 } from './support/app'
+import { touchDrag } from './support/touch'
 
 const ONBOARDING = '/onboarding_one_screen'
 const LOGIN = '/login_screen'
@@ -36,16 +37,9 @@ async function slideLeft(page: Page, n: number): Promise<number> {
 
 /** A one-finger horizontal swipe across the middle of the screen (real touch events). */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330]
   const y = 420
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
-  for (let step = 1; step <= 8; step++) {
-    const x = from + ((to - from) * step) / 8
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 8, stepMs: 0 })
 }
 
 async function expectAppEnded(page: Page): Promise<void> {

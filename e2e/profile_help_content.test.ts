@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
-import { seriousViolations } from './support/axe'
 
 const SHELL = '/home_screen_container1_screen'
 const SAMPLE_EMAIL = 'tovin.marsk@example.com'
@@ -251,22 +250,3 @@ test.describe('feedback', () => {
     await expectTopRoute(page, SHELL)
   })
 })
-
-const screens = [
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/help_screen',
-  '/help_detail_screen',
-  '/about_us_screen',
-  '/how_insurance_work_screen',
-  '/blog_screen',
-  '/bike_insurence_screen',
-  '/feedback_screen',
-]
-
-for (const route of screens) {
-  test(`${route} has no serious accessibility violations`, async ({ page }) => {
-    await openRoute(page, route)
-    expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
-  })
-}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 
 const SHELL = '/home_screen_container1_screen'
 const ADD_ONS = '/select_add_ons_screen'
@@ -29,7 +29,6 @@ async function toPayment(page: Page) {
 test.describe('add-ons and review', () => {
   test('the add-on card is fixed; "Add" asks for the holder and "Continue" opens the review', async ({
     page,
-    debugLines,
   }) => {
     await openRoute(page, ADD_ONS)
     for (const text of [
@@ -43,10 +42,9 @@ test.describe('add-ons and review', () => {
     }
     await expect(top(page).getByText('This add on covers accidental injury')).toBeVisible()
     await top(page).getByRole('button', { name: 'Add', exact: true }).click()
-    if ((await routeAttempt(page, debugLines, '/few_more_details_screen')) === 'opened') {
-      await page.goBack()
-      await expectTopRoute(page, ADD_ONS)
-    }
+    await expectTopRoute(page, '/few_more_details_screen')
+    await page.goBack()
+    await expectTopRoute(page, ADD_ONS)
     await expect(top(page).getByText('$822.00')).toBeVisible()
     await top(page).getByRole('button', { name: 'Continue' }).click()
     await expectTopRoute(page, REVIEW)

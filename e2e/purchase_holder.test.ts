@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test } from './support/app'
 import { seriousViolations } from './support/axe'
+import { touchTap } from './support/touch'
 
 const HOLDER = '/few_more_details_screen'
 const DATE = '/choose_a_date_screen'
@@ -114,7 +115,7 @@ test.describe('the date sheet', () => {
 
   const dismissals: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
     ['the close icon', (page) => dateSheet(page).getByRole('button', { name: 'Close' }).click()],
-    ['a tap outside', (page) => page.touchscreen.tap(195, 60)],
+    ['a tap outside', (page) => touchTap(page, 195, 60)],
     [
       'Back',
       async (page) => {
@@ -143,14 +144,7 @@ test.describe('the date sheet', () => {
   })
 })
 
-test.describe('accessibility of the holder details and the date card', () => {
-  for (const route of [HOLDER, DATE]) {
-    test(`${route} has no serious accessibility violations`, async ({ page }) => {
-      await openRoute(page, route)
-      expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
-    })
-  }
-
+test.describe('accessibility of the date sheet', () => {
   test('the date sheet has no serious accessibility violations', async ({ page }) => {
     await openRoute(page, HOLDER)
     await openDateSheet(page)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
-import { touchDrag } from './support/touch'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { touchDrag, touchTap } from './support/touch'
 
 const BIKE_NUMBER = '/bike_insurence_one_screen'
 const PLANS = '/details_tab_container_screen'
@@ -113,10 +113,7 @@ test.describe('plan choice', () => {
     await expect(radios(page, 'Plan').nth(0)).toHaveAttribute('tabindex', '-1')
   })
 
-  test('"Continue" over the scrolling column leads to the verification', async ({
-    page,
-    debugLines,
-  }) => {
+  test('"Continue" over the scrolling column leads to the verification', async ({ page }) => {
     await openRoute(page, PLANS)
     const strip = top(page).getByRole('button', { name: 'Continue' })
     const box = await strip.boundingBox()
@@ -126,7 +123,7 @@ test.describe('plan choice', () => {
     const idv = await top(page).getByRole('button', { name: 'IDV (insred value)' }).boundingBox()
     expect(idv && box && idv.y + idv.height).toBeLessThan(box?.y ?? 0)
     await strip.click()
-    await routeAttempt(page, debugLines, VERIFY)
+    await expectTopRoute(page, VERIFY)
   })
 })
 
@@ -156,7 +153,7 @@ test.describe('insured-value sheet', () => {
   test('rises with 32-unit corners, starts at 50, and each way out closes it', async ({ page }) => {
     await openRoute(page, PLANS)
     const ways: [string, () => Promise<void>][] = [
-      ['a tap outside', () => page.touchscreen.tap(195, 120)],
+      ['a tap outside', () => touchTap(page, 195, 120)],
       [
         'the close icon',
         () => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click(),
@@ -226,7 +223,7 @@ test.describe('insured-value sheet', () => {
     const value = Number(await slider(page).getAttribute('aria-valuenow'))
     expect(value).toBeLessThan(30)
     // A tap on the track puts the thumb there.
-    await page.touchscreen.tap(track.x + track.width * 0.8, y)
+    await touchTap(page, track.x + track.width * 0.8, y)
     await expect
       .poll(async () => Number(await slider(page).getAttribute('aria-valuenow')))
       .toBeGreaterThan(65)

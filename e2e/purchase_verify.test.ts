@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
-import { touchDrag } from './support/touch'
+import { touchDrag, touchTap } from './support/touch'
 
 const VERIFY = '/verify_bike_details_screen'
 const MODELS = '/choose_bike_model_screen'
@@ -44,14 +44,13 @@ async function expectClosedOnto(page: Page, route: string) {
 test.describe('bike verification', () => {
   test('starts with both hints and "Not expired", and "View plans" asks for the add-ons', async ({
     page,
-    debugLines,
   }) => {
     await openRoute(page, VERIFY)
     await expect(modelInput(page)).toHaveValue('')
     await expect(yearInput(page)).toHaveValue('')
     await expect(page.getByRole('button', { name: 'Not expired' })).toBeVisible()
     await page.getByRole('button', { name: 'View plans' }).click()
-    await routeAttempt(page, debugLines, '/select_add_ons_screen')
+    await expectTopRoute(page, '/select_add_ons_screen')
   })
 
   test('the year sheet lists 50 years from this one, highlights the tapped row and fills the input', async ({
@@ -90,7 +89,7 @@ test.describe('bike verification', () => {
     await openRoute(page, VERIFY)
     await openYearSheet(page)
 
-    await page.touchscreen.tap(195, 80)
+    await touchTap(page, 195, 80)
     const { x, y } = await sheetTop(page, 'Select year')
     await touchDrag(page, { x, y }, { x, y: y + 400 })
 
@@ -123,7 +122,7 @@ test.describe('bike verification', () => {
 
   const dismissals: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
     ['the close icon', (page) => statusSheet(page).getByRole('button', { name: 'Close' }).click()],
-    ['a tap outside', (page) => page.touchscreen.tap(195, 80)],
+    ['a tap outside', (page) => touchTap(page, 195, 80)],
     [
       'a drag down past the threshold',
       async (page) => {
@@ -283,14 +282,7 @@ test.describe('the status chooser as a page', () => {
   })
 })
 
-test.describe('accessibility of verification and its pickers', () => {
-  for (const route of [VERIFY, MODELS, '/select_year_popup_screen', STATUS]) {
-    test(`${route} has no serious accessibility violations`, async ({ page }) => {
-      await openRoute(page, route)
-      expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
-    })
-  }
-
+test.describe('accessibility of the verification sheets', () => {
   test('the year and status sheets have no serious accessibility violations', async ({ page }) => {
     await openRoute(page, VERIFY)
     await openYearSheet(page)

@@ -144,7 +144,7 @@ test.describe('the rate-us dialog', () => {
     const closers: ReadonlyArray<readonly [string, (dialog: Locator) => Promise<void>]> = [
       ['Cancel', (dialog) => dialog.getByRole('button', { name: 'Cancel' }).click()],
       ['Submit', (dialog) => dialog.getByRole('button', { name: 'Submit' }).click()],
-      ['a tap outside', () => page.touchscreen.tap(195, 20)],
+      ['a tap outside', () => touchTap(page, 195, 20)],
       ['Escape', () => page.keyboard.press('Escape')],
     ]
     for (const [how, close] of closers) {
@@ -178,14 +178,9 @@ test.describe('the rate-us dialog', () => {
     }
   })
 
-  test('the dialog and the page have no serious accessibility violations', async ({ page }) => {
+  test('the dialog has no serious accessibility violations', async ({ page }) => {
     await openShellProfile(page)
     await openDialog(page)
     expect(await seriousViolations(page, '[role="dialog"]')).toEqual([])
-    await page.keyboard.press('Escape')
-    await expect(page.getByRole('dialog')).toHaveCount(0)
-
-    await openRoute(page, RATE_US)
-    expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, openRoute, routeAttempt, test } from './support/app'
+import { expect, expectTopRoute, openRoute, test } from './support/app'
 
 const INDEX = '/app_navigation_screen'
 
@@ -65,16 +65,10 @@ for (const [index, [title, route]] of entries.entries()) {
   if (route === '/splash_screen') continue
   test(`entry ${index + 1} "${title.trim()}" opens its screen and Back returns`, async ({
     page,
-    debugLines,
   }) => {
     await openRoute(page, INDEX)
     await page.locator(`[data-route="${INDEX}"] li button`).nth(index).click()
-    const attempt = await routeAttempt(page, debugLines, route)
-    if (attempt === 'missing') {
-      // Not built yet: the stack stays as it was.
-      await expectTopRoute(page, INDEX)
-      return
-    }
+    await expectTopRoute(page, route)
     await page.goBack()
     if (BACK_TO_A_FRESH_SHELL.has(route)) {
       await expectTopRoute(page, HOME_SHELL)

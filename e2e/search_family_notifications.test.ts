@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 
 const PURCHASE_START = '/bike_insurence_one_screen'
 
@@ -16,11 +15,6 @@ const CATEGORIES = [
   'Business insurance',
   'Property insurence',
 ]
-
-/** A tile's tap opens the purchase flow, or, until that screen exists, reports the unknown route. */
-async function expectPurchaseAttempted(page: Page, debugLines: string[]): Promise<void> {
-  await routeAttempt(page, debugLines, PURCHASE_START)
-}
 
 /** The searching flag as the page logs it, one entry per change of value. */
 function flagChanges(debugLines: string[]): string[] {
@@ -54,7 +48,6 @@ test.describe('notifications', () => {
 test.describe('family insurance', () => {
   test('shows all eleven categories three to a row, and a tile opens the purchase flow', async ({
     page,
-    debugLines,
   }) => {
     await openRoute(page, '/family_insurence_screen')
     const screen = top(page)
@@ -78,7 +71,7 @@ test.describe('family insurance', () => {
     expect(await icon(4)).toBe(await icon(0))
 
     await screen.getByRole('button', { name: 'Pet insurance' }).click()
-    await expectPurchaseAttempted(page, debugLines)
+    await expectTopRoute(page, PURCHASE_START)
   })
 })
 
@@ -127,7 +120,7 @@ test.describe('search', () => {
     await input.fill('fire')
     await input.press('Enter')
     await screen.getByRole('button', { name: 'Health insurance' }).click()
-    await expectPurchaseAttempted(page, debugLines)
+    await expectTopRoute(page, PURCHASE_START)
   })
 
   test('inside the home shell, keeps searches, text and state across tab switches', async ({

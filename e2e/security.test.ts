@@ -1,5 +1,5 @@
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { ROUTES } from './support/routes'
 import { watchCsp } from './support/csp_watch'
 import { followRoad } from './support/follow_road'
 import { PURCHASE_ROAD } from './support/purchase_road'
@@ -54,10 +54,10 @@ test.describe('content security policy', () => {
     await page.keyboard.press('Escape')
 
     // The purchase, as far as its screens are built.
-    await followRoad(page, PURCHASE_ROAD, new Set(builtRoutes()))
+    await followRoad(page, PURCHASE_ROAD)
 
     // Every screen in the table, with whatever it shows first.
-    for (const route of builtRoutes()) {
+    for (const route of ROUTES) {
       if (route !== '/initialRoute' && route !== '/splash_screen') await openRoute(page, route)
     }
     expect(violations).toEqual([])

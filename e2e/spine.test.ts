@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+import { touchDown } from './support/touch'
 
 const INDEX = '/app_navigation_screen'
 const SECOND = '/splash_screen_one_screen'
@@ -31,18 +32,6 @@ function frames(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
       ),
   )
-}
-
-async function touch(
-  client: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-  x: number,
-  y = 400,
-): Promise<void> {
-  await client.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y, id: 1 }],
-  })
 }
 
 test.describe('back path', () => {
@@ -139,10 +128,9 @@ test.describe('gestures', () => {
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expectTopRoute(page, SECOND)
     await expect(top(page)).toHaveAttribute('data-state', 'present')
-    const client = await page.context().newCDPSession(page)
-    await touch(client, 'touchStart', 4)
-    for (let x = 30; x <= 300; x += 30) await touch(client, 'touchMove', x)
-    await touch(client, 'touchCancel', 300)
+    const finger = await touchDown(page, 4, 400)
+    for (let x = 30; x <= 300; x += 30) await finger.moveTo(x, 400, 1)
+    await finger.cancel()
     await page.waitForTimeout(400)
     await expectTopRoute(page, SECOND)
     await expect(page.locator(`[data-route="${INDEX}"]`)).toHaveCSS('visibility', 'hidden')

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { touchDrag } from './support/touch'
 
 const INDEX = '/app_navigation_screen'
 const SECOND = '/splash_screen_one_screen'
 
 /** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
 async function swipe(page: Page, x0: number, x1: number, y = 400, steps = 12) {
-  const client = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y, id: 1 }]
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
-  for (let i = 1; i <= steps; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
-    })
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touchDrag(page, { x: x0, y }, { x: x1, y }, { steps, stepMs: 0 })
 }
 
 async function openSecond(page: Page) {

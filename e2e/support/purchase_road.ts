@@ -68,11 +68,6 @@ export const PURCHASE_ROAD: readonly RoadStep[] = [
   { on: SUCCESS, tap: { role: 'button', name: 'Back to home' }, opens: { route: HOME } },
 ]
 
-/** A step can run once the screen it starts on and the page it opens are in the route table. */
-export function stepIsBuilt(step: RoadStep, built: ReadonlySet<string>): boolean {
-  return built.has(step.on) && (!('route' in step.opens) || built.has(step.opens.route))
-}
-
 export function describeStep(step: RoadStep): string {
   const target = 'route' in step.opens ? step.opens.route : `"${step.opens.dialog}"`
   return `${step.on}: ${step.tap.role} ${String(step.tap.name)} -> ${target}`

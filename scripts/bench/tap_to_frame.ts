@@ -1,13 +1,8 @@
 import type { Browser, Page } from '@playwright/test'
-import {
-  PURCHASE_ROAD,
-  stepIsBuilt,
-  type Arrival,
-  type RoadStep,
-} from '../../e2e/support/purchase_road'
+import { PURCHASE_ROAD, type Arrival, type RoadStep } from '../../e2e/support/purchase_road'
 import { openPhone, tapAt } from './phone'
 
-export type TapResult = number | 'not built' | 'not reached'
+export type TapResult = number | 'not reached'
 
 declare global {
   interface Window {
@@ -101,7 +96,6 @@ async function runStep(page: Page, step: RoadStep, tap: (x: number, y: number) =
 export async function purchaseRoad(
   browser: Browser,
   baseURL: string,
-  built: ReadonlySet<string>,
 ): Promise<{ cold: TapResult[]; prefetched: TapResult[] }> {
   const { context, page, cdp } = await openPhone(browser, baseURL)
   await page.addInitScript(() => {
@@ -115,10 +109,6 @@ export async function purchaseRoad(
   const pass = async (): Promise<TapResult[]> => {
     const results: TapResult[] = []
     for (const step of PURCHASE_ROAD) {
-      if (!stepIsBuilt(step, built)) {
-        results.push('not built')
-        continue
-      }
       // A dialog or sheet on top has no route of its own: the step is meant for it.
       const current = await topRoute(page)
       if (current !== null && current !== step.on) {

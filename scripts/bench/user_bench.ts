@@ -1,5 +1,4 @@
 import { test } from '@playwright/test'
-import { builtRoutes } from '../../e2e/support/built_routes'
 import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
 import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
 import { roundTrips } from './memory'
@@ -70,11 +69,10 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load)
 
   // Tap to next frame over the purchase road.
-  const built = new Set(builtRoutes())
   const cold: TapResult[][] = []
   const prefetched: TapResult[][] = []
   for (let run = 0; run < RUNS; run++) {
-    const result = await purchaseRoad(browser, base, built)
+    const result = await purchaseRoad(browser, base)
     cold.push(result.cold)
     prefetched.push(result.prefetched)
   }
