@@ -1,4 +1,5 @@
 import { expect, expectTopRoute, test } from './support/app'
+import { R } from './support/routes'
 
 const screenChunk = (url: string) => /\/assets\/(\w+_(?:screen|page))-[\w-]+\.js$/.exec(url)?.[1]
 
@@ -11,7 +12,7 @@ test('the first paint needs only the splash chunk; its possible targets load whi
     if (chunk) requested.push(chunk)
   })
   await page.goto('/')
-  await expect(page.locator('[data-route="/initialRoute"] img')).toBeVisible()
+  await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
   expect(requested[0]).toBe('splash_screen')
 
   // The home shell's chunk brings the pages it shows along with it.
@@ -25,5 +26,5 @@ test('the first paint needs only the splash chunk; its possible targets load whi
       ]),
     )
   // All of that happened inside the splash's three seconds.
-  await expectTopRoute(page, '/initialRoute')
+  await expectTopRoute(page, R.initialRoute)
 })

@@ -1,5 +1,5 @@
 import { expect, openRoute, test, top } from './support/app'
-import { ROUTES } from './support/routes'
+import { R, ROUTES } from './support/routes'
 import { readStorage, storedTexts } from './support/storage_audit'
 
 const MARKER = 'Kv7Marker391'
@@ -17,7 +17,7 @@ test('nothing typed into any input reaches storage, the URL, the history state o
   const typedInto: string[] = []
 
   for (const route of ROUTES) {
-    if (route === '/initialRoute' || route === '/splash_screen') continue
+    if (route === R.initialRoute || route === R.splashScreen) continue
     await openRoute(page, route)
     const inputs = top(page).locator(TEXT_INPUTS)
     const count = await inputs.count()

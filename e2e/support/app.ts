@@ -1,4 +1,5 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
+import { R } from './routes'
 
 export const INTRO_KEY = 'com.kavrelo.appisIntro'
 export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
@@ -33,6 +34,17 @@ export function top(page: Page) {
 export async function expectTopRoute(page: Page, route: string, timeout = 6000): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
   await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
+}
+
+/** Starts signed in on the home shell, on `tab` if given. */
+export async function openShell(page: Page, tab?: string): Promise<void> {
+  await seedFlags(page, { isIntro: false, signIn: false })
+  await page.goto(`/?route=${R.homeScreenContainer1Screen}`)
+  await expectTopRoute(page, R.homeScreenContainer1Screen)
+  if (tab) {
+    await page.getByRole('tab', { name: tab }).click()
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
+  }
 }
 
 /** Opens a route directly as the first route. */

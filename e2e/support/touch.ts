@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 // The one way the browser tests touch the screen: real touch events through the DevTools
 // protocol, as a phone's browser receives them (not synthetic DOM events).
@@ -17,18 +17,10 @@ export interface HeldFinger {
   lift(): Promise<void>
 }
 
-// One session per page, kept while the page lives: detaching right after a touchend can drop
-// the gesture's end before the page has handled it.
-const sessions = new WeakMap<Page, Promise<CDPSession>>()
-
-function session(page: Page): Promise<CDPSession> {
-  let cdp = sessions.get(page)
-  if (!cdp) sessions.set(page, (cdp = page.context().newCDPSession(page)))
-  return cdp
-}
-
 export async function touchDown(page: Page, x: number, y: number): Promise<HeldFinger> {
-  const cdp = await session(page)
+  // A session of its own per gesture, left open until the page closes: detaching right after
+  // a touchend can drop the gesture's end before the page has handled it.
+  const cdp = await page.context().newCDPSession(page)
   const send = (type: string, points: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', {
       type: type as 'touchStart',

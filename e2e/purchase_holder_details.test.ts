@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchTap } from './support/touch'
-
-const HOLDER = '/few_more_details_screen'
-const DATE = '/choose_a_date_screen'
-const INDEX = '/app_navigation_screen'
+import { R } from './support/routes'
 
 const dateSheet = (page: Page) => page.getByRole('dialog', { name: 'Choose a date' })
 // Found also while the sheet covers the page (covered pages are hidden from the tree).
@@ -15,9 +12,9 @@ const day = (page: Page, name: string | RegExp) =>
   dateSheet(page).getByRole('button', { name, exact: typeof name === 'string' })
 
 async function openHolderFromIndex(page: Page) {
-  await openRoute(page, INDEX)
+  await openRoute(page, R.appNavigationScreen)
   await page.getByRole('button', { name: 'Few more details' }).click()
-  await expectTopRoute(page, HOLDER)
+  await expectTopRoute(page, R.fewMoreDetailsScreen)
 }
 
 async function openDateSheet(page: Page) {
@@ -40,11 +37,11 @@ test.describe('holder details', () => {
     }
     await page.getByRole('textbox', { name: 'Email address' }).fill('not an address')
     await page.getByRole('button', { name: 'Continue' }).click()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
 
     // Each opening starts empty.
     await page.getByRole('button', { name: 'Few more details' }).click()
-    await expectTopRoute(page, HOLDER)
+    await expectTopRoute(page, R.fewMoreDetailsScreen)
     await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveValue('')
   })
 })
@@ -54,7 +51,7 @@ test.describe('the date sheet', () => {
     page,
   }) => {
     await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
-    await openRoute(page, HOLDER)
+    await openRoute(page, R.fewMoreDetailsScreen)
     await openDateSheet(page)
     await expect(dateSheet(page).locator('thead th')).toHaveText([
       'SUN',
@@ -73,7 +70,7 @@ test.describe('the date sheet', () => {
 
     await day(page, /June 5th, 2025/).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, HOLDER)
+    await expectTopRoute(page, R.fewMoreDetailsScreen)
     await expect(startDate(page)).toHaveValue('Jun 5, 2025')
 
     // The next opening starts with nothing selected; the month buttons move the grid.
@@ -89,7 +86,7 @@ test.describe('the date sheet', () => {
     page,
   }) => {
     await page.clock.setFixedTime(new Date(1970, 0, 20, 10, 0))
-    await openRoute(page, HOLDER)
+    await openRoute(page, R.fewMoreDetailsScreen)
     await openDateSheet(page)
     await expect(dateSheet(page).getByRole('button', { name: 'Previous month' })).toHaveAttribute(
       'aria-disabled',
@@ -130,23 +127,26 @@ test.describe('the date sheet', () => {
       await openDateSheet(page)
       await dismiss(page)
       await expect(page.getByRole('dialog')).toHaveCount(0)
-      await expectTopRoute(page, HOLDER)
+      await expectTopRoute(page, R.fewMoreDetailsScreen)
       await expect(startDate(page)).toHaveValue('')
     })
   }
 
   test('opened as a page of its own, a picked day closes it', async ({ page }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Choose a date' }).click()
-    await expectTopRoute(page, DATE)
-    await page.locator(`[data-route="${DATE}"] td:not([data-disabled]) button`).first().click()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.chooseADateScreen)
+    await page
+      .locator(`[data-route="${R.chooseADateScreen}"] td:not([data-disabled]) button`)
+      .first()
+      .click()
+    await expectTopRoute(page, R.appNavigationScreen)
   })
 })
 
 test.describe('accessibility of the date sheet', () => {
   test('the date sheet has no serious accessibility violations', async ({ page }) => {
-    await openRoute(page, HOLDER)
+    await openRoute(page, R.fewMoreDetailsScreen)
     await openDateSheet(page)
     expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })

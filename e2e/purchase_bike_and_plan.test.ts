@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { touchDrag, touchTap } from './support/touch'
-
-const BIKE_NUMBER = '/bike_insurence_one_screen'
-const PLANS = '/details_tab_container_screen'
-const BENEFITS = '/comprehensive_plan_screen'
-const INSURED_VALUE = '/customize_insured_value_screen'
-const VERIFY = '/verify_bike_details_screen'
+import { R } from './support/routes'
 
 const radios = (page: Page, group: string) =>
   top(page).getByRole('radiogroup', { name: group, exact: true }).getByRole('radio')
@@ -25,9 +20,9 @@ test.describe('bike number', () => {
     page,
     debugLines,
   }) => {
-    await openRoute(page, '/home_screen_container1_screen')
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.getByRole('button', { name: 'Bike insurance' }).click()
-    await expectTopRoute(page, BIKE_NUMBER)
+    await expectTopRoute(page, R.bikeInsurenceOneScreen)
     await expect(top(page).getByRole('heading', { name: 'Bike insurence' })).toBeVisible()
 
     const input = top(page).getByRole('textbox', { name: 'Enter your bike number' })
@@ -35,24 +30,24 @@ test.describe('bike number', () => {
     await top(page).getByRole('button', { name: 'Check price' }).click()
     await expect(top(page).getByText('Please enter valid number')).toBeVisible()
     await expect(input).toHaveAttribute('aria-invalid', 'true')
-    await expectTopRoute(page, BIKE_NUMBER)
+    await expectTopRoute(page, R.bikeInsurenceOneScreen)
 
     // Typing alone checks nothing: the message waits for the next "Check price".
     await input.fill('GJ87 mu/4874')
     await expect(top(page).getByText('Please enter valid number')).toBeVisible()
     await top(page).getByRole('button', { name: 'Check price' }).click()
-    await expectTopRoute(page, PLANS)
+    await expectTopRoute(page, R.detailsTabContainerScreen)
 
     await page.goBack()
-    await expectTopRoute(page, BIKE_NUMBER)
+    await expectTopRoute(page, R.bikeInsurenceOneScreen)
     await expect(input).toHaveValue('GJ87 mu/4874')
     await expect(top(page).getByText('Please enter valid number')).toHaveCount(0)
 
     await top(page).getByRole('button', { name: 'Back' }).click()
-    await expectTopRoute(page, '/home_screen_container1_screen')
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     // Opened anew, the screen starts empty.
     await page.getByRole('button', { name: 'Bike insurance' }).click()
-    await expectTopRoute(page, BIKE_NUMBER)
+    await expectTopRoute(page, R.bikeInsurenceOneScreen)
     await expect(top(page).getByRole('textbox', { name: 'Enter your bike number' })).toHaveValue('')
     expect(debugLines.filter((line) => line.includes('not in the route table'))).toEqual([])
   })
@@ -62,7 +57,7 @@ test.describe('plan choice', () => {
   test('chips and cards each keep one choice, and keep it behind the benefits page', async ({
     page,
   }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     expect(await checked(page, 'Plan tenure')).toEqual(['1 year'])
     expect(await checked(page, 'Plan')).toHaveLength(1)
     await expect(radios(page, 'Plan').nth(0)).toHaveAttribute('aria-checked', 'true')
@@ -86,17 +81,17 @@ test.describe('plan choice', () => {
     // "See benefits" of either card opens the same page and chooses nothing.
     for (const card of [0, 1]) {
       await top(page).getByRole('button', { name: 'See benefits' }).nth(card).click()
-      await expectTopRoute(page, BENEFITS)
+      await expectTopRoute(page, R.comprehensivePlanScreen)
       await expect(top(page).getByRole('heading', { name: 'Comprehensive plan' })).toBeVisible()
       await top(page).getByRole('button', { name: 'Ok, got it' }).click()
-      await expectTopRoute(page, PLANS)
+      await expectTopRoute(page, R.detailsTabContainerScreen)
       expect(await checked(page, 'Plan tenure')).toEqual(['3 year'])
       await expect(radios(page, 'Plan').nth(1)).toHaveAttribute('aria-checked', 'true')
     }
   })
 
   test('arrow keys move each choice as a native radio group does', async ({ page }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     const tenure = top(page).getByRole('radio', { name: '1 year' })
     await tenure.focus()
     await page.keyboard.press('ArrowLeft') // wraps to the last chip
@@ -114,7 +109,7 @@ test.describe('plan choice', () => {
   })
 
   test('"Continue" over the scrolling column leads to the verification', async ({ page }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     const strip = top(page).getByRole('button', { name: 'Continue' })
     const box = await strip.boundingBox()
     expect(box && box.y + box.height).toBeLessThanOrEqual(844)
@@ -123,7 +118,7 @@ test.describe('plan choice', () => {
     const idv = await top(page).getByRole('button', { name: 'IDV (insred value)' }).boundingBox()
     expect(idv && box && idv.y + idv.height).toBeLessThan(box?.y ?? 0)
     await strip.click()
-    await expectTopRoute(page, VERIFY)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
   })
 })
 
@@ -146,12 +141,12 @@ async function openSheet(page: Page) {
 
 async function expectSheetClosed(page: Page) {
   await expect(sheet(page)).toHaveCount(0)
-  await expectTopRoute(page, PLANS)
+  await expectTopRoute(page, R.detailsTabContainerScreen)
 }
 
 test.describe('insured-value sheet', () => {
   test('rises with 32-unit corners, starts at 50, and each way out closes it', async ({ page }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     const ways: [string, () => Promise<void>][] = [
       ['a tap outside', () => touchTap(page, 195, 120)],
       [
@@ -192,7 +187,7 @@ test.describe('insured-value sheet', () => {
   })
 
   test('a drag down past the threshold closes it; a short one springs back', async ({ page }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     await openSheet(page)
     const heading = await page.getByRole('dialog').getByRole('heading').boundingBox()
     const start = { x: 120, y: (heading?.y ?? 600) + 10 }
@@ -209,7 +204,7 @@ test.describe('insured-value sheet', () => {
   })
 
   test('a drag along the slider moves the slider, not the sheet', async ({ page }) => {
-    await openRoute(page, PLANS)
+    await openRoute(page, R.detailsTabContainerScreen)
     await openSheet(page)
     const track = await slider(page).boundingBox()
     if (!track) throw new Error('no slider')
@@ -237,13 +232,13 @@ test.describe('insured-value sheet', () => {
   test('as a route, the card sits at the bottom of a dimmed page and closes the route', async ({
     page,
   }) => {
-    await openRoute(page, '/app_navigation_screen')
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Customize insured value' }).click()
-    await expectTopRoute(page, INSURED_VALUE)
+    await expectTopRoute(page, R.customizeInsuredValueScreen)
     const card = await top(page).getByRole('button', { name: 'Continue' }).boundingBox()
     expect(card && card.y + card.height).toBeGreaterThan(780)
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '50')
     await top(page).getByRole('button', { name: 'Close' }).click()
-    await expectTopRoute(page, '/app_navigation_screen')
+    await expectTopRoute(page, R.appNavigationScreen)
   })
 })

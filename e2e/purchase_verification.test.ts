@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchDrag, touchTap } from './support/touch'
+import { R } from './support/routes'
 
-const VERIFY = '/verify_bike_details_screen'
-const MODELS = '/choose_bike_model_screen'
-const STATUS = '/current_policy_status_screen'
-const INDEX = '/app_navigation_screen'
 const THIS_YEAR = new Date().getFullYear()
 
 const yearSheet = (page: Page) => page.getByRole('dialog', { name: 'Select year' })
@@ -45,18 +42,18 @@ test.describe('bike verification', () => {
   test('starts with both hints and "Not expired", and "View plans" asks for the add-ons', async ({
     page,
   }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await expect(modelInput(page)).toHaveValue('')
     await expect(yearInput(page)).toHaveValue('')
     await expect(page.getByRole('button', { name: 'Not expired' })).toBeVisible()
     await page.getByRole('button', { name: 'View plans' }).click()
-    await expectTopRoute(page, '/select_add_ons_screen')
+    await expectTopRoute(page, R.selectAddOnsScreen)
   })
 
   test('the year sheet lists 50 years from this one, highlights the tapped row and fills the input', async ({
     page,
   }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await openYearSheet(page)
     await expect(years(page)).toHaveCount(50)
     await expect(years(page).first()).toHaveText(String(THIS_YEAR))
@@ -73,7 +70,7 @@ test.describe('bike verification', () => {
     await expect(yearSheet(page)).toHaveAttribute('data-top', 'true')
 
     await yearSheet(page).getByRole('button', { name: 'Ok' }).click()
-    await expectClosedOnto(page, VERIFY)
+    await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await expect(yearInput(page)).toHaveValue(String(THIS_YEAR + 2))
 
     // From the keyboard the input opens its picker too.
@@ -82,11 +79,11 @@ test.describe('bike verification', () => {
 
     await expect(yearSheet(page)).toHaveAttribute('data-top', 'true')
     await yearSheet(page).getByRole('button', { name: 'Close' }).click()
-    await expectClosedOnto(page, VERIFY)
+    await expectClosedOnto(page, R.verifyBikeDetailsScreen)
   })
 
   test('the year sheet ignores a tap outside and a drag down, on real touch', async ({ page }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await openYearSheet(page)
 
     await touchTap(page, 195, 80)
@@ -102,7 +99,7 @@ test.describe('bike verification', () => {
   test('the status sheet writes the tapped status and closes; the next showing marks nothing', async ({
     page,
   }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await openStatusSheet(page)
     const statuses = statusSheet(page).getByRole('button', { name: /expired/i })
     await expect(statuses).toHaveText([
@@ -112,7 +109,7 @@ test.describe('bike verification', () => {
     ])
 
     await statusSheet(page).getByRole('button', { name: 'Expired in the last 90 days' }).click()
-    await expectClosedOnto(page, VERIFY)
+    await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await expect(page.getByRole('button', { name: 'Expired in the last 90 days' })).toBeVisible()
 
     await openStatusSheet(page, 'Expired in the last 90 days')
@@ -140,12 +137,12 @@ test.describe('bike verification', () => {
   ]
   for (const [how, dismiss] of dismissals) {
     test(`${how} closes the status sheet once and changes nothing`, async ({ page }) => {
-      await openRoute(page, INDEX)
+      await openRoute(page, R.appNavigationScreen)
       await page.getByRole('button', { name: 'Verify bike details' }).click()
-      await expectTopRoute(page, VERIFY)
+      await expectTopRoute(page, R.verifyBikeDetailsScreen)
       await openStatusSheet(page)
       await dismiss(page)
-      await expectClosedOnto(page, VERIFY)
+      await expectClosedOnto(page, R.verifyBikeDetailsScreen)
       await expect(page.getByRole('button', { name: 'Not expired' })).toBeVisible()
     })
   }
@@ -153,7 +150,7 @@ test.describe('bike verification', () => {
   test('a short drag of the status sheet springs back from where it was let go, on real touch', async ({
     page,
   }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await openStatusSheet(page)
     const frame = statusSheet(page).locator(':scope > div')
     await frame.evaluate((element) =>
@@ -181,7 +178,7 @@ test.describe('bike verification', () => {
     await expect.poll(async () => (await frame.boundingBox())?.y).toBeCloseTo(rest, 0)
 
     await statusSheet(page).getByRole('button', { name: 'Expired for more then 90 days' }).tap()
-    await expectClosedOnto(page, VERIFY)
+    await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await expect(page.getByRole('button', { name: 'Expired for more then 90 days' })).toBeVisible()
   })
 
@@ -190,12 +187,12 @@ test.describe('bike verification', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ] as const) {
     test(`${key} closes the year sheet once, leaving verification`, async ({ page }) => {
-      await openRoute(page, INDEX)
+      await openRoute(page, R.appNavigationScreen)
       await page.getByRole('button', { name: 'Verify bike details' }).click()
-      await expectTopRoute(page, VERIFY)
+      await expectTopRoute(page, R.verifyBikeDetailsScreen)
       await openYearSheet(page)
       await close(page)
-      await expectClosedOnto(page, VERIFY)
+      await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     })
   }
 })
@@ -204,9 +201,9 @@ test.describe('the model list', () => {
   test('writes the tapped name into verification: last tap wins, row 13 marks row 13', async ({
     page,
   }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await modelInput(page).click()
-    await expectTopRoute(page, MODELS)
+    await expectTopRoute(page, R.chooseBikeModelScreen)
     const rows = page.getByRole('listbox', { name: 'Popular bikes' }).getByRole('option')
     const marked = page
       .getByRole('listbox', { name: 'Popular bikes' })
@@ -226,27 +223,27 @@ test.describe('the model list', () => {
     await expect(rows).toHaveCount(24)
 
     await page.getByRole('button', { name: 'Back' }).click()
-    await expectTopRoute(page, VERIFY)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
     await expect(modelInput(page)).toHaveValue('Honda cb shine')
 
     // Each opening starts with the first row marked; the name stays in verification.
     await modelInput(page).click()
-    await expectTopRoute(page, MODELS)
+    await expectTopRoute(page, R.chooseBikeModelScreen)
     await expect(marked).toHaveCount(1)
     await expect(rows.nth(0)).toHaveAttribute('aria-selected', 'true')
     await rows.filter({ hasText: 'Duke' }).last().click()
     await page.goBack()
-    await expectTopRoute(page, VERIFY)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
     await expect(modelInput(page)).toHaveValue('Duke')
   })
 
   test('opened alone, a tap only moves the check mark', async ({ page }) => {
-    await openRoute(page, MODELS)
+    await openRoute(page, R.chooseBikeModelScreen)
     const rows = page.getByRole('option')
     await rows.nth(4).click()
     await expect(rows.nth(4)).toHaveAttribute('aria-selected', 'true')
     await expect(rows.nth(0)).toHaveAttribute('aria-selected', 'false')
-    await expectTopRoute(page, MODELS)
+    await expectTopRoute(page, R.chooseBikeModelScreen)
   })
 })
 
@@ -254,7 +251,7 @@ test.describe('the year card', () => {
   test('shows its fixed years; "Ok" does nothing and the header opens verification', async ({
     page,
   }) => {
-    await openRoute(page, '/select_year_popup_screen')
+    await openRoute(page, R.selectYearPopupScreen)
     await expect(top(page).locator('p')).toHaveText([
       '1999',
       '2000',
@@ -266,29 +263,29 @@ test.describe('the year card', () => {
     ])
     await page.getByRole('button', { name: 'Ok' }).click()
     await page.getByRole('button', { name: 'Select year' }).click()
-    await expectTopRoute(page, VERIFY)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
     await page.goBack()
-    await expectTopRoute(page, '/select_year_popup_screen')
+    await expectTopRoute(page, R.selectYearPopupScreen)
   })
 })
 
 test.describe('the status chooser as a page', () => {
   test('a tap on a status closes the page', async ({ page }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Current policy status' }).click()
-    await expectTopRoute(page, STATUS)
+    await expectTopRoute(page, R.currentPolicyStatusScreen)
     await page.getByRole('button', { name: 'Expired in the last 90 days' }).click()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
   })
 })
 
 test.describe('accessibility of the verification sheets', () => {
   test('the year and status sheets have no serious accessibility violations', async ({ page }) => {
-    await openRoute(page, VERIFY)
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await openYearSheet(page)
     expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
     await page.keyboard.press('Escape')
-    await expectClosedOnto(page, VERIFY)
+    await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await openStatusSheet(page)
     expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })

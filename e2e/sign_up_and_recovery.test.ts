@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchTap } from './support/touch'
-
-const LOGIN = '/login_screen'
-const SIGN_UP = '/sign_up_screen'
-const FORGOT = '/forgot_password_screen'
-const OTP = '/otp_verification_screen'
-const RESET = '/reset_password_screen'
-const CHANGED = '/changed_password_screen'
+import { R } from './support/routes'
 
 function codeInput(page: Page) {
   return top(page).getByRole('textbox', { name: 'One-time code' })
@@ -77,10 +71,10 @@ test.describe('sign-up', () => {
   test('four empty inputs show four messages and stay; one character each returns to the log-in, which kept its text', async ({
     page,
   }) => {
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     await top(page).getByRole('textbox', { name: 'Email address' }).fill('kept@example.com')
     await top(page).getByRole('button', { name: 'Don’t have an account? Sign up' }).click()
-    await expectTopRoute(page, SIGN_UP)
+    await expectTopRoute(page, R.signUpScreen)
     const screen = top(page)
     const inputs: ReadonlyArray<readonly [string, string, string]> = [
       ['First name', 'given-name', 'Please enter valid name'],
@@ -103,12 +97,12 @@ test.describe('sign-up', () => {
       const id = await input.getAttribute('aria-describedby')
       await expect(page.locator(`[id="${id}"]`)).toHaveText(message)
     }
-    await expectTopRoute(page, SIGN_UP)
+    await expectTopRoute(page, R.signUpScreen)
 
     // Only emptiness counts, even for the e-mail.
     for (const [name] of inputs) await screen.getByRole('textbox', { name }).fill('x')
     await screen.getByRole('button', { name: 'Sign up', exact: true }).click()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect(top(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
       'kept@example.com',
     )
@@ -117,16 +111,16 @@ test.describe('sign-up', () => {
   test('“Already have an account? Log in” goes back without a check; the eye toggles', async ({
     page,
   }) => {
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     await top(page).getByRole('button', { name: 'Don’t have an account? Sign up' }).click()
-    await expectTopRoute(page, SIGN_UP)
+    await expectTopRoute(page, R.signUpScreen)
     const password = top(page).getByRole('textbox', { name: 'Password' })
     await expect(password).toHaveAttribute('type', 'password')
     await top(page).getByRole('button', { name: 'Show password' }).click()
     await expect(password).toHaveAttribute('type', 'text')
 
     await top(page).getByRole('button', { name: 'Already have an account? Log in' }).click()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect(page.getByText('Please enter valid name')).toHaveCount(0)
   })
 })
@@ -135,11 +129,13 @@ test.describe('one-time code', () => {
   test('a failed check shows in red only while the entry is left; one digit passes Next', async ({
     page,
   }) => {
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     const input = codeInput(page)
     await expect(input).toHaveAttribute('inputmode', 'numeric')
     await expect(input).toHaveAttribute('autocomplete', 'one-time-code')
-    const message = top(page).getByText('Please enter valid OTP', { exact: true })
+    const message = top(page).getByText('Please enter valid OTP', {
+      exact: true,
+    })
     const firstBox = top(page).locator('[data-input-otp-container] > div:first-child > div').first()
 
     await top(page).getByRole('button', { name: 'Next' }).click()
@@ -149,7 +145,7 @@ test.describe('one-time code', () => {
       'aria-describedby',
       (await message.getAttribute('id')) ?? '',
     )
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
 
     await input.focus()
     await expect(input).toBeFocused()
@@ -162,13 +158,13 @@ test.describe('one-time code', () => {
     await expect(message).toBeVisible()
 
     await top(page).getByRole('button', { name: 'Next' }).click()
-    await expectTopRoute(page, RESET)
+    await expectTopRoute(page, R.resetPasswordScreen)
   })
 
   test('the sixth typed digit checks the code and drops the focus; "00:59" and Resend stay still', async ({
     page,
   }) => {
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     const input = codeInput(page)
     await input.focus()
     await page.keyboard.type('12345')
@@ -182,14 +178,14 @@ test.describe('one-time code', () => {
     await top(page).getByText('Resend OTP').click()
     await page.waitForTimeout(1100)
     await expect(top(page).getByText('00:59', { exact: true })).toBeVisible()
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
   })
 
   test('the digit animation and the box change are switched off for reduced motion', async ({
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' })
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     await codeInput(page).focus()
     await page.keyboard.type('7')
     const box = top(page).locator('[data-input-otp-container] > div:first-child > div').first()
@@ -206,7 +202,7 @@ test.describe('SMS code', () => {
     page,
   }) => {
     await stubWebOtp(page)
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 0 })
     const input = codeInput(page)
     await input.focus()
@@ -217,7 +213,7 @@ test.describe('SMS code', () => {
     await expect(top(page).getByText('Please enter valid OTP')).toHaveCount(0)
 
     // A new start listens again; a shorter code leaves the last boxes empty.
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 0 })
     await answerOtp(page, '4321')
     await expect(codeInput(page)).toHaveValue('4321')
@@ -226,14 +222,14 @@ test.describe('SMS code', () => {
 
   test('leaving the code screen gives up the pending request', async ({ page }) => {
     await stubWebOtp(page)
-    await openRoute(page, FORGOT)
+    await openRoute(page, R.forgotPasswordScreen)
     await top(page).getByRole('textbox', { name: 'Email address' }).fill('ann@example.com')
     await top(page).getByRole('button', { name: 'Continue' }).click()
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
     await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 0 })
 
     await page.goBack()
-    await expectTopRoute(page, FORGOT)
+    await expectTopRoute(page, R.forgotPasswordScreen)
     await expect.poll(() => otpStub(page)).toEqual({ calls: 1, aborted: 1 })
   })
 
@@ -244,13 +240,13 @@ test.describe('SMS code', () => {
     await page.addInitScript(() => {
       Reflect.deleteProperty(window, 'OTPCredential')
     })
-    await openRoute(page, OTP)
+    await openRoute(page, R.otpVerificationScreen)
     await expect
       .poll(() => debugLines.filter((line) => line.startsWith('SMS code retriever')))
       .toEqual(['SMS code retriever: this browser cannot read codes from SMS'])
     await codeInput(page).fill('12')
     await top(page).getByRole('button', { name: 'Next' }).click()
-    await expectTopRoute(page, RESET)
+    await expectTopRoute(page, R.resetPasswordScreen)
   })
 })
 
@@ -258,25 +254,25 @@ test.describe('password recovery road', () => {
   test('forward from the log-in screen to a fresh log-in screen; Back then ends the app', async ({
     page,
   }) => {
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     await top(page).getByRole('textbox', { name: 'Password' }).fill('typed')
     await top(page).getByRole('button', { name: 'Forgot password?' }).click()
-    await expectTopRoute(page, FORGOT)
+    await expectTopRoute(page, R.forgotPasswordScreen)
 
     const email = top(page).getByRole('textbox', { name: 'Email address' })
     for (const text of ['', 'ann@example']) {
       await email.fill(text)
       await top(page).getByRole('button', { name: 'Continue' }).click()
       await expect(top(page).getByText('Please enter valid email', { exact: true })).toBeVisible()
-      await expectTopRoute(page, FORGOT)
+      await expectTopRoute(page, R.forgotPasswordScreen)
     }
     await email.fill('ann@example.com')
     await top(page).getByRole('button', { name: 'Continue' }).click()
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
 
     await codeInput(page).fill('1')
     await top(page).getByRole('button', { name: 'Next' }).click()
-    await expectTopRoute(page, RESET)
+    await expectTopRoute(page, R.resetPasswordScreen)
 
     const newPassword = top(page).getByRole('textbox', { name: 'New password' })
     const confirm = top(page).getByRole('textbox', { name: 'Confirm password' })
@@ -298,13 +294,13 @@ test.describe('password recovery road', () => {
     // A tap on the dim outside the box, as a finger sends it.
     await touchTap(page, 195, 820)
     await expect(dialog).toHaveCount(0)
-    await expectTopRoute(page, RESET)
+    await expectTopRoute(page, R.resetPasswordScreen)
     await expect(newPassword).toHaveValue('first')
     await expect(confirm).toHaveValue('second')
 
     await top(page).getByRole('button', { name: 'Create' }).click()
     await dialog.getByRole('button', { name: 'Create' }).click()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect(page.locator('[data-route]')).toHaveCount(1)
     await expect(top(page).getByRole('textbox', { name: 'Password' })).toHaveValue('')
 
@@ -313,27 +309,27 @@ test.describe('password recovery road', () => {
   })
 
   test('back along the road, each screen keeping what was typed', async ({ page }) => {
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     await top(page).getByRole('textbox', { name: 'Email address' }).fill('kept@example.com')
     await top(page).getByRole('button', { name: 'Forgot password?' }).click()
-    await expectTopRoute(page, FORGOT)
+    await expectTopRoute(page, R.forgotPasswordScreen)
     await top(page).getByRole('textbox', { name: 'Email address' }).fill('ann@example.com')
     await top(page).getByRole('button', { name: 'Continue' }).click()
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
     await codeInput(page).fill('42')
     await top(page).getByRole('button', { name: 'Next' }).click()
-    await expectTopRoute(page, RESET)
+    await expectTopRoute(page, R.resetPasswordScreen)
 
     await page.goBack()
-    await expectTopRoute(page, OTP)
+    await expectTopRoute(page, R.otpVerificationScreen)
     await expect(codeInput(page)).toHaveValue('42')
     await top(page).getByRole('button', { name: 'Back' }).click()
-    await expectTopRoute(page, FORGOT)
+    await expectTopRoute(page, R.forgotPasswordScreen)
     await expect(top(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
       'ann@example.com',
     )
     await page.goBack()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect(top(page).getByRole('textbox', { name: 'Email address' })).toHaveValue(
       'kept@example.com',
     )
@@ -342,19 +338,19 @@ test.describe('password recovery road', () => {
   test('the password-changed route shows the same content; its Create starts over', async ({
     page,
   }) => {
-    await openRoute(page, CHANGED)
+    await openRoute(page, R.changedPasswordScreen)
     await expect(
       top(page).getByRole('heading', { level: 1, name: 'Password changed!' }),
     ).toBeVisible()
     await top(page).getByRole('button', { name: 'Create' }).click()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 })
 
 test.describe('accessibility', () => {
   test('the password-changed dialog has no serious accessibility violations', async ({ page }) => {
-    await openRoute(page, RESET)
+    await openRoute(page, R.resetPasswordScreen)
     await top(page).getByRole('textbox', { name: 'New password' }).fill('a')
     await top(page).getByRole('textbox', { name: 'Confirm password' }).fill('b')
     await top(page).getByRole('button', { name: 'Create' }).click()
