@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
+import screenBoundaries from './tools/eslint/screen_boundaries.js'
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -42,7 +43,34 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.js'],
+    // A view gets its controller through useController, so it belongs to the view's own entry
+    // and is built once per opening; a binding goes through controllerBinding. Only controllers
+    // (and tests) reach the registry itself.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/controller/**', 'src/widgets/app_bar/*_controller.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/registry/controller_registry'],
+              message: 'Views use useController or useService; bindings use controllerBinding.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens share pieces through widgets/ and data/; the few imports between screen folders
+    // that the screens' rules need are listed, each with its reason, in the rule's file.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    plugins: { screens: screenBoundaries },
+    rules: { 'screens/no-cross-screen-imports': 'error' },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'tools/**/*.js'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: globals.node },
   },

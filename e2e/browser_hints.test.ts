@@ -1,10 +1,10 @@
 import type { ConsoleMessage } from '@playwright/test'
 import { expect, openRoute, test } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { ROUTES } from './support/routes'
 
 // Chromium writes its hints about a page's markup ("[DOM] Password forms should have ...") at
 // the console's verbose level, below what the other tests listen to.
-for (const route of builtRoutes()) {
+for (const route of ROUTES) {
   test(`${route} leaves no browser hint about its markup`, async ({ page }) => {
     const hints: string[] = []
     const onConsole = (message: ConsoleMessage) => {

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test } from './support/app'
-
-const SHELL = '/home_screen_container1_screen'
+import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { touchDown, touchTap } from './support/touch'
+import { CATEGORIES } from './support/catalogue'
+import { R } from './support/routes'
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name })
 const homeList = (page: Page) =>
-  page.locator(`[data-route="${SHELL}"] main [class*="scroll"]`).first()
+  page.locator(`[data-route="${R.homeScreenContainer1Screen}"] main [class*="scroll"]`).first()
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Are you sure want to ext ?' })
 
 /** Index of the active dot under the slider. */
@@ -17,17 +18,12 @@ const activeDot = (page: Page) =>
 
 const back = (page: Page) => page.evaluate(() => history.back())
 
-/** A target that is not in the route table yet leaves the stack as it was. */
-async function expectOpened(page: Page, debugLines: string[], route: string) {
-  if ((await routeAttempt(page, debugLines, route)) === 'missing') await expectTopRoute(page, SHELL)
-}
-
 test.describe('home shell', () => {
   test('tabs switch pages, a page comes back rebuilt, and Back returns to Home', async ({
     page,
     debugLines,
   }) => {
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
     const slideLines = [
@@ -61,7 +57,7 @@ test.describe('home shell', () => {
     await back(page)
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible()
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     await expect(page.getByRole('dialog')).toHaveCount(0)
     expect(builtSlides()).toEqual([...slideLines, ...slideLines])
     expect(await homeList(page).evaluate((list) => list.scrollTop)).toBe(0)
@@ -79,19 +75,19 @@ test.describe('home shell', () => {
   test('Back on Home asks before leaving: No and a tap outside keep the shell, Yes ends the app', async ({
     page,
   }) => {
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
 
     await back(page)
     await expect(exitDialog(page)).toBeVisible()
     await exitDialog(page).getByRole('button', { name: 'No' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
 
     await back(page)
     await expect(exitDialog(page)).toBeVisible()
-    await page.touchscreen.tap(195, 20)
+    await touchTap(page, 195, 20)
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
 
     await back(page)
     await exitDialog(page).getByRole('button', { name: 'Yes' }).click()
@@ -105,7 +101,7 @@ test.describe('home shell', () => {
     page,
   }) => {
     test.setTimeout(45_000)
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     expect(await activeDot(page)).toBe(0)
     await page.waitForTimeout(3000)
     expect(await activeDot(page)).toBe(0)
@@ -117,69 +113,57 @@ test.describe('home shell', () => {
     const slider = await page.getByRole('group', { name: 'Slide 2 of 3' }).boundingBox()
     if (!slider) throw new Error('no slider')
     const point = { x: slider.x + slider.width / 2, y: slider.y + 20 }
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    const finger = await touchDown(page, point.x, point.y)
     await page.waitForTimeout(4500)
     expect(await activeDot(page)).toBe(1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await finger.lift()
     // A fresh 4 s timer; the slack is for busy machines.
     await expect.poll(() => activeDot(page), { timeout: 6500 }).toBe(2)
 
     // Covered by the notifications list, the slider does not move.
     await page.getByRole('button', { name: 'Notifications' }).click()
-    await expectTopRoute(page, '/payment_confirm_screen')
+    await expectTopRoute(page, R.paymentConfirmScreen)
     await page.waitForTimeout(5000)
     expect(await activeDot(page)).toBe(2)
     await back(page)
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     expect(await activeDot(page)).toBe(2)
     // And it plays on from the third slide to the first.
     await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0)
   })
 
-  test('tiles, cards, links and the bell open their targets', async ({ page, debugLines }) => {
+  test('tiles, cards, links and the bell open their targets', async ({ page }) => {
     const taps: [string, (p: Page) => ReturnType<Page['getByRole']>, string][] = [
-      [
-        'the bell',
-        (p) => p.getByRole('button', { name: 'Notifications' }),
-        '/payment_confirm_screen',
-      ],
+      ['the bell', (p) => p.getByRole('button', { name: 'Notifications' }), R.paymentConfirmScreen],
       [
         'a category tile',
         (p) => p.getByRole('button', { name: 'Investment plan' }),
-        '/bike_insurence_one_screen',
+        R.bikeInsurenceOneScreen,
       ],
       [
         'View plans',
         (p) => p.getByRole('button', { name: 'View plans' }).first(),
-        '/bike_insurence_one_screen',
+        R.bikeInsurenceOneScreen,
       ],
       [
         'Services: View all',
         (p) => p.getByRole('button', { name: 'View all' }).nth(0),
-        '/family_insurence_screen',
+        R.familyInsurenceScreen,
       ],
       [
         'a blog card',
         (p) => p.getByRole('button', { name: /^What does home insurance include\?/ }),
-        '/bike_insurence_screen',
+        R.bikeInsurenceScreen,
       ],
     ]
     for (const [, control, route] of taps) {
-      await openRoute(page, SHELL)
+      await openRoute(page, R.homeScreenContainer1Screen)
       await control(page).click()
-      await expectOpened(page, debugLines, route)
+      await expectTopRoute(page, route)
     }
     // Six tiles, in the catalogue's order; the later categories are not on the home page.
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     const tiles = page.locator('main').getByRole('button', { name: /insurance$|plan$/ })
-    await expect(tiles).toHaveText([
-      'Bike insurance',
-      'Car insurance',
-      'Health insurance',
-      'Travel insurance',
-      'Tern life insurance',
-      'Investment plan',
-    ])
+    await expect(tiles).toHaveText(CATEGORIES.slice(0, 6))
   })
 })

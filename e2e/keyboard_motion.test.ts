@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
-
-const SHELL = '/home_screen_container1_screen'
+import { R } from './support/routes'
 
 /**
  * Presses Tab until `target` has the focus, as a keyboard user moves through a screen. The
@@ -53,14 +52,14 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
   // Some two hundred key presses, each answered by the page before the next.
   test.slow()
   const today = new Date()
-  await openRoute(page, SHELL)
+  await openRoute(page, R.homeScreenContainer1Screen)
   await press(page, top(page).getByRole('button', { name: 'Car insurance' }))
-  await expectTopRoute(page, '/bike_insurence_one_screen')
+  await expectTopRoute(page, R.bikeInsurenceOneScreen)
   await tabTo(page, top(page).getByRole('textbox', { name: 'Enter your bike number' }))
   await page.keyboard.type('MH 12 AB 1234')
   await press(page, top(page).getByRole('button', { name: 'Check price' }), 'Space')
 
-  await expectTopRoute(page, '/details_tab_container_screen')
+  await expectTopRoute(page, R.detailsTabContainerScreen)
   const tenure = top(page).getByRole('radiogroup', { name: 'Plan tenure' })
   await tabTo(page, tenure.getByRole('radio', { checked: true }))
   await page.keyboard.press('ArrowRight')
@@ -70,18 +69,18 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
   )
   await press(page, top(page).getByRole('button', { name: 'Continue' }))
 
-  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expectTopRoute(page, R.verifyBikeDetailsScreen)
   await press(page, top(page).getByRole('textbox', { name: 'Select make & model' }))
-  await expectTopRoute(page, '/choose_bike_model_screen')
+  await expectTopRoute(page, R.chooseBikeModelScreen)
   const models = top(page).getByRole('listbox', { name: 'Popular bikes' })
   await pick(page, models, 2)
   const chosen = (await models.getByRole('option').nth(2).textContent())?.trim() ?? ''
   await press(page, top(page).getByRole('button', { name: 'Back' }))
-  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expectTopRoute(page, R.verifyBikeDetailsScreen)
   await expect(top(page).getByRole('textbox', { name: 'Select make & model' })).toHaveValue(chosen)
 
   const year = page
-    .locator('[data-route="/verify_bike_details_screen"]')
+    .locator(`[data-route="${R.verifyBikeDetailsScreen}"]`)
     .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
   await press(page, year)
   const yearSheet = page.getByRole('dialog', { name: 'Select year' })
@@ -97,11 +96,11 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await press(page, top(page).getByRole('button', { name: 'View plans' }))
 
-  await expectTopRoute(page, '/select_add_ons_screen')
+  await expectTopRoute(page, R.selectAddOnsScreen)
   await press(page, top(page).getByRole('button', { name: 'Add', exact: true }))
-  await expectTopRoute(page, '/few_more_details_screen')
+  await expectTopRoute(page, R.fewMoreDetailsScreen)
   const startDate = page
-    .locator('[data-route="/few_more_details_screen"]')
+    .locator(`[data-route="${R.fewMoreDetailsScreen}"]`)
     .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
   await press(page, startDate)
   const dateSheet = page.getByRole('dialog', { name: 'Choose a date' })
@@ -114,26 +113,26 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
   await expect(startDate).toHaveValue(format(picked, 'MMM d, yyyy'))
   await press(page, top(page).getByRole('button', { name: 'Continue' }))
 
-  await expectTopRoute(page, '/select_add_ons_screen')
+  await expectTopRoute(page, R.selectAddOnsScreen)
   await press(page, top(page).getByRole('button', { name: 'Continue' }))
-  await expectTopRoute(page, '/review_details_screen')
+  await expectTopRoute(page, R.reviewDetailsScreen)
   await press(page, top(page).getByRole('button', { name: 'Pay now' }))
-  await expectTopRoute(page, '/payment_method_screen')
+  await expectTopRoute(page, R.paymentMethodScreen)
   const methods = top(page).getByRole('radiogroup', { name: 'Payment method' })
   await tabTo(page, methods.getByRole('radio', { checked: true }))
   await page.keyboard.press('ArrowDown')
   await expect(methods.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true')
   await press(page, top(page).getByRole('button', { name: 'Confirm' }))
-  await expectTopRoute(page, '/payment_confirm_one_screen')
+  await expectTopRoute(page, R.paymentConfirmOneScreen)
   await press(page, top(page).getByRole('button', { name: 'Back to home' }))
-  await expectTopRoute(page, SHELL)
+  await expectTopRoute(page, R.homeScreenContainer1Screen)
 })
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' })
 
   test('pages and sheets arrive at once', async ({ page }) => {
-    await openRoute(page, '/verify_bike_details_screen')
+    await openRoute(page, R.verifyBikeDetailsScreen)
     await page.evaluate(() => {
       const w = window as unknown as { durations: string[] }
       w.durations = []
@@ -150,7 +149,7 @@ test.describe('with reduced motion', () => {
       }).observe(document.body, { childList: true, subtree: true })
     })
     await top(page).getByRole('textbox', { name: 'Select make & model' }).click()
-    await expectTopRoute(page, '/choose_bike_model_screen')
+    await expectTopRoute(page, R.chooseBikeModelScreen)
     await page.goBack()
     await top(page).getByRole('button', { name: 'Not expired' }).click()
     await expect(page.getByRole('dialog', { name: 'Current policy status' })).toBeVisible()
@@ -165,7 +164,7 @@ test.describe('with reduced motion', () => {
 test('arrow keys faster than a frame walk the calendar and never lock the page', async ({
   page,
 }) => {
-  await openRoute(page, '/choose_a_date_screen')
+  await openRoute(page, R.chooseADateScreen)
   const today = new Date()
   await top(page).locator('[data-today] button').focus()
   // Five weeks and a day back, the presses sent without waiting for the page (as a held key

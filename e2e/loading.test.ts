@@ -1,9 +1,21 @@
+import { readdirSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, test, top } from './support/app'
 import { touchTap } from './support/touch'
+import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
 
-const screenChunk = (url: string) => /\/assets\/(\w+_(?:screen|page))-[\w-]+\.js$/.exec(url)?.[1]
+// A screen's chunk is named after its folder; shared pieces such as the app-bar page get chunks
+// of their own, which come along with whichever screen needs them.
+const SCREEN_FOLDERS = new Set(readdirSync(new URL('../src/presentation', import.meta.url)))
+const screenChunk = (url: string) => {
+  const chunk = /\/assets\/(\w+_(?:screen|page))-[\w-]+\.js$/.exec(url)?.[1]
+  return chunk && SCREEN_FOLDERS.has(chunk) ? chunk : undefined
+}
+// The start route shares the splash screen's chunk.
+const SCREEN_ROUTES = ROUTES.filter((route) => route !== R.initialRoute).map((route) =>
+  route.slice(1),
+)
 
 test('the first paint needs only the splash chunk; its possible targets load while it waits', async ({
   page,
@@ -14,7 +26,7 @@ test('the first paint needs only the splash chunk; its possible targets load whi
     if (chunk) requested.push(chunk)
   })
   await page.goto('/')
-  await expect(page.locator('[data-route="/initialRoute"] img')).toBeVisible()
+  await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
   expect(requested[0]).toBe('splash_screen')
 
   // The home shell's chunk brings the pages it shows along with it.
@@ -28,12 +40,12 @@ test('the first paint needs only the splash chunk; its possible targets load whi
       ]),
     )
   // All of that happened inside the splash's three seconds.
-  await expectTopRoute(page, '/initialRoute')
+  await expectTopRoute(page, R.initialRoute)
 })
 
 test.describe('screens loaded ahead', () => {
-  const SHELL = '/home_screen_container1_screen'
-  const DETAILS = '/policies_one_screen'
+  const SHELL = R.homeScreenContainer1Screen
+  const DETAILS = R.policiesOneScreen
 
   /** Screen chunks, and every script fetched from the moment `since()` is called. */
   function watchScripts(page: Page) {
@@ -71,6 +83,12 @@ test.describe('screens loaded ahead', () => {
     // A screen the shell cannot open loads as well: all of them come, not only the next ones.
     await expect.poll(() => scripts.chunks).toContain('otp_verification_screen')
     await expect.poll(() => scripts.chunks).toContain(DETAILS.slice(1))
+    // Idle loading goes on through the whole table; what it fetches later is not the opening's.
+    await expect
+      .poll(() => SCREEN_ROUTES.filter((chunk) => !scripts.chunks.includes(chunk)), {
+        timeout: 20_000,
+      })
+      .toEqual([])
     await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))
     const card = top(page)
       .getByRole('button', { name: /insurence/ })

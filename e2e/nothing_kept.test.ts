@@ -1,5 +1,5 @@
 import { expect, openRoute, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { R, ROUTES } from './support/routes'
 import { readStorage, storedTexts } from './support/storage_audit'
 
 const MARKER = 'Kv7Marker391'
@@ -16,8 +16,8 @@ test('nothing typed into any input reaches storage, the URL, the history state o
   page.on('console', (message) => consoleTexts.push(message.text()))
   const typedInto: string[] = []
 
-  for (const route of builtRoutes()) {
-    if (route === '/initialRoute' || route === '/splash_screen') continue
+  for (const route of ROUTES) {
+    if (route === R.initialRoute || route === R.splashScreen) continue
     await openRoute(page, route)
     const inputs = top(page).locator(TEXT_INPUTS)
     const count = await inputs.count()

@@ -9,10 +9,9 @@ import {
   test,
   top,
 } from './support/app'
+import { touchDrag } from './support/touch'
+import { R } from './support/routes'
 
-const ONBOARDING = '/onboarding_one_screen'
-const LOGIN = '/login_screen'
-const HOME = '/home_screen_container1_screen'
 const WHITE = 'rgb(255, 255, 255)'
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -36,19 +35,14 @@ async function slideLeft(page: Page, n: number): Promise<number> {
 
 /** A one-finger horizontal swipe across the middle of the screen (real touch events). */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  // A finger lands once the page has been on screen for a frame: the carousel takes touches
-  // from its first effect on, which runs after the first paint.
+  // The carousel starts in an effect after the first paint; a swipe before that is lost. The
+  // finger then lands a frame later, once the page has been on screen.
+  const track = top(page).getByRole('group', { name: 'Slide 1 of 3' }).locator('..')
+  await expect(track).toHaveAttribute('style', /transform/)
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
-  const cdp = await page.context().newCDPSession(page)
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330]
   const y = 420
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
-  for (let step = 1; step <= 8; step++) {
-    const x = from + ((to - from) * step) / 8
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 8, stepMs: 0 })
 }
 
 async function expectAppEnded(page: Page): Promise<void> {
@@ -65,29 +59,29 @@ test.describe('first start', () => {
     debugLines,
   }) => {
     await page.goto('/')
-    await expectTopRoute(page, ONBOARDING)
+    await expectTopRoute(page, R.onboardingOneScreen)
     expect(await activeDot(page)).toBe(0)
     await expect(top(page).getByRole('button', { name: 'Next' })).toBeVisible()
 
     await top(page).getByRole('button', { name: 'Skip' }).click()
-    await expectTopRoute(page, LOGIN)
-    await expect(page.locator(`[data-route="${ONBOARDING}"]`)).toHaveAttribute(
+    await expectTopRoute(page, R.loginScreen)
+    await expect(page.locator(`[data-route="${R.onboardingOneScreen}"]`)).toHaveAttribute(
       'aria-hidden',
       'true',
     )
     await expect.poll(() => stored(page, INTRO_KEY)).toBe('false')
 
     await page.reload()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     expect(debugLines).toContain('is intro ====== false')
-    await expect(page.locator(`[data-route="${ONBOARDING}"]`)).toHaveCount(0)
+    await expect(page.locator(`[data-route="${R.onboardingOneScreen}"]`)).toHaveCount(0)
   })
 
   test('Next steps through the pages; Get started on the last one opens the log-in', async ({
     page,
   }) => {
     await page.goto('/')
-    await expectTopRoute(page, ONBOARDING)
+    await expectTopRoute(page, R.onboardingOneScreen)
     const screen = top(page)
     const skip = screen.getByRole('button', { name: 'Skip' })
     await expect(skip).not.toHaveCSS('color', WHITE)
@@ -106,14 +100,14 @@ test.describe('first start', () => {
     expect(await stored(page, INTRO_KEY)).toBeNull()
 
     await screen.getByRole('button', { name: 'Get started' }).click()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
     await expect.poll(() => stored(page, INTRO_KEY)).toBe('false')
   })
 
   test('swiping pages both ways moves the dot, Skip and the button; Back ends the app without the flag', async ({
     page,
   }) => {
-    await openRoute(page, ONBOARDING)
+    await openRoute(page, R.onboardingOneScreen)
     const screen = top(page)
 
     await swipe(page, 'left')
@@ -142,7 +136,7 @@ test.describe('log-in', () => {
     page,
   }) => {
     await seedFlags(page, { isIntro: false })
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     const screen = top(page)
     const email = screen.getByRole('textbox', { name: 'Email address' })
     const password = screen.getByRole('textbox', { name: 'Password' })
@@ -151,7 +145,7 @@ test.describe('log-in', () => {
     await logIn.click()
     await expect(screen.getByText('Please enter valid email', { exact: true })).toBeVisible()
     await expect(screen.getByText('Please enter valid password', { exact: true })).toBeVisible()
-    await expectTopRoute(page, LOGIN)
+    await expectTopRoute(page, R.loginScreen)
 
     await email.fill('ann@example.c')
     await password.fill('x')
@@ -162,20 +156,23 @@ test.describe('log-in', () => {
 
     await email.fill('ann@example.com')
     await logIn.click()
-    await expectTopRoute(page, HOME)
-    await expect(page.locator(`[data-route="${LOGIN}"]`)).toHaveAttribute('aria-hidden', 'true')
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await expect(page.locator(`[data-route="${R.loginScreen}"]`)).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    )
     await expect.poll(() => stored(page, SIGN_IN_KEY)).toBe('false')
 
     // A new start (the address without a start route): the splash now opens the home shell.
     await page.goto('/')
-    await expectTopRoute(page, '/initialRoute', 2000)
-    await expectTopRoute(page, HOME)
+    await expectTopRoute(page, R.initialRoute, 2000)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
   })
 
   test('the eye shows and hides the password and keeps what was typed; Back ends the app', async ({
     page,
   }) => {
-    await openRoute(page, LOGIN)
+    await openRoute(page, R.loginScreen)
     const screen = top(page)
     const password = screen.getByRole('textbox', { name: 'Password' })
     await expect(password).toHaveAttribute('type', 'password')
@@ -204,7 +201,7 @@ test.describe('log-in variants', () => {
   test('while typing: no password hint, always the open eye, Login goes home unchecked', async ({
     page,
   }) => {
-    await openRoute(page, '/login_active_screen')
+    await openRoute(page, R.loginActiveScreen)
     const screen = top(page)
     const password = screen.getByRole('textbox', { name: 'Password' })
     await expect(password).not.toHaveAttribute('placeholder')
@@ -217,14 +214,14 @@ test.describe('log-in variants', () => {
     ).toHaveAttribute('src', /img_eye\.svg$/)
 
     await screen.getByRole('button', { name: 'Login', exact: true }).click()
-    await expectTopRoute(page, HOME)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     expect(await stored(page, SIGN_IN_KEY)).toBeNull()
   })
 
   test('after a failure: red texts from the start, a block tap opens the typing screen, Back returns', async ({
     page,
   }) => {
-    await openRoute(page, '/login_error_screen')
+    await openRoute(page, R.loginErrorScreen)
     const screen = top(page)
     const emailMessage = screen.getByRole('textbox', { name: 'Please enter your email address.' })
     await expect(emailMessage).toBeVisible()
@@ -238,16 +235,16 @@ test.describe('log-in variants', () => {
     await expect(
       screen.getByRole('button', { name: 'Hide password' }).locator('img'),
     ).toHaveAttribute('src', /img_eye\.svg$/)
-    await expectTopRoute(page, '/login_error_screen')
+    await expectTopRoute(page, R.loginErrorScreen)
 
     await screen.getByText('Please enter your password.', { exact: true }).click()
-    await expectTopRoute(page, '/login_active_screen')
+    await expectTopRoute(page, R.loginActiveScreen)
     await page.evaluate(() => history.back())
-    await expectTopRoute(page, '/login_error_screen')
+    await expectTopRoute(page, R.loginErrorScreen)
     await expect(emailMessage).toHaveValue('typed in red')
 
     await top(page).getByRole('button', { name: 'Log in' }).click()
-    await expectTopRoute(page, HOME)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     expect(await stored(page, SIGN_IN_KEY)).toBeNull()
   })
 })

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, routeAttempt, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { R } from './support/routes'
 
-const SHELL = '/home_screen_container1_screen'
-const ADD_ONS = '/select_add_ons_screen'
-const REVIEW = '/review_details_screen'
-const PAYMENT = '/payment_method_screen'
-const SUCCESS = '/payment_confirm_one_screen'
-
-const PURCHASE = [ADD_ONS, REVIEW, PAYMENT, SUCCESS]
+const PURCHASE = [
+  R.selectAddOnsScreen,
+  R.reviewDetailsScreen,
+  R.paymentMethodScreen,
+  R.paymentConfirmOneScreen,
+]
 
 /** Label and value of every row of the review's cards, in order. */
 async function reviewRows(page: Page): Promise<string[][]> {
@@ -19,19 +19,18 @@ async function reviewRows(page: Page): Promise<string[][]> {
 }
 
 async function toPayment(page: Page) {
-  await openRoute(page, ADD_ONS)
+  await openRoute(page, R.selectAddOnsScreen)
   await top(page).getByRole('button', { name: 'Continue' }).click()
-  await expectTopRoute(page, REVIEW)
+  await expectTopRoute(page, R.reviewDetailsScreen)
   await top(page).getByRole('button', { name: 'Pay now' }).click()
-  await expectTopRoute(page, PAYMENT)
+  await expectTopRoute(page, R.paymentMethodScreen)
 }
 
 test.describe('add-ons and review', () => {
   test('the add-on card is fixed; "Add" asks for the holder and "Continue" opens the review', async ({
     page,
-    debugLines,
   }) => {
-    await openRoute(page, ADD_ONS)
+    await openRoute(page, R.selectAddOnsScreen)
     for (const text of [
       'Add-ons are valid for 1 year',
       'Accident cover',
@@ -43,23 +42,22 @@ test.describe('add-ons and review', () => {
     }
     await expect(top(page).getByText('This add on covers accidental injury')).toBeVisible()
     await top(page).getByRole('button', { name: 'Add', exact: true }).click()
-    if ((await routeAttempt(page, debugLines, '/few_more_details_screen')) === 'opened') {
-      await page.goBack()
-      await expectTopRoute(page, ADD_ONS)
-    }
+    await expectTopRoute(page, R.fewMoreDetailsScreen)
+    await page.goBack()
+    await expectTopRoute(page, R.selectAddOnsScreen)
     await expect(top(page).getByText('$822.00')).toBeVisible()
     await top(page).getByRole('button', { name: 'Continue' }).click()
-    await expectTopRoute(page, REVIEW)
+    await expectTopRoute(page, R.reviewDetailsScreen)
   })
 
   test('the review shows its own sample values, whatever was chosen before', async ({ page }) => {
-    await openRoute(page, '/details_tab_container_screen')
+    await openRoute(page, R.detailsTabContainerScreen)
     await top(page).getByRole('radio', { name: '3 year' }).click()
     await top(page)
       .getByRole('radio', { name: /^Third party plan/ })
       .click()
-    await page.goto(`/?route=${REVIEW}`)
-    await expectTopRoute(page, REVIEW)
+    await page.goto(`/?route=${R.reviewDetailsScreen}`)
+    await expectTopRoute(page, R.reviewDetailsScreen)
     expect(await reviewRows(page)).toEqual([
       ['Bike number', 'GJ87MU4874'],
       ['Make/model', 'Hero honda splendor'],
@@ -75,9 +73,9 @@ test.describe('add-ons and review', () => {
     await expect(top(page).getByText('tovin.marsk@example.com')).toBeVisible()
 
     await top(page).getByRole('button', { name: 'Pay now' }).click()
-    await expectTopRoute(page, PAYMENT)
+    await expectTopRoute(page, R.paymentMethodScreen)
     await page.goBack()
-    await expectTopRoute(page, REVIEW)
+    await expectTopRoute(page, R.reviewDetailsScreen)
     expect(await reviewRows(page)).toHaveLength(9)
   })
 })
@@ -104,9 +102,9 @@ test.describe('payment', () => {
     // Left and opened again, the screen starts on "Apple Pay".
     await group.getByRole('radio', { name: 'Google Pay' }).click()
     await page.goBack()
-    await expectTopRoute(page, REVIEW)
+    await expectTopRoute(page, R.reviewDetailsScreen)
     await top(page).getByRole('button', { name: 'Pay now' }).click()
-    await expectTopRoute(page, PAYMENT)
+    await expectTopRoute(page, R.paymentMethodScreen)
     expect(await marked()).toEqual(['Apple Pay'])
   })
 
@@ -126,7 +124,7 @@ test.describe('payment', () => {
       await toPayment(page)
       await top(page).getByRole('radio', { name: 'Paypal' }).click()
       await top(page).getByRole('button', { name: 'Confirm' }).click()
-      await expectTopRoute(page, SUCCESS)
+      await expectTopRoute(page, R.paymentConfirmOneScreen)
       for (const text of [
         'Payment confirm',
         'Payment success',
@@ -136,7 +134,7 @@ test.describe('payment', () => {
       }
 
       await leave(page)
-      await expectTopRoute(page, SHELL)
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
       for (const route of PURCHASE) {
         await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0)
@@ -145,7 +143,10 @@ test.describe('payment', () => {
       await page.goBack()
       await expect(page.getByRole('dialog')).toBeVisible()
       await expect(page.locator('[data-route]')).toHaveCount(1)
-      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', SHELL)
+      await expect(page.locator('[data-route]')).toHaveAttribute(
+        'data-route',
+        R.homeScreenContainer1Screen,
+      )
     })
   }
 })
@@ -154,23 +155,23 @@ test('the whole road from a home tile to the success page and a fresh shell, whi
   page,
 }) => {
   await page.clock.setFixedTime(new Date(2025, 5, 18, 10, 0))
-  await openRoute(page, SHELL)
+  await openRoute(page, R.homeScreenContainer1Screen)
   await page.getByRole('button', { name: 'Car insurance' }).click()
-  await expectTopRoute(page, '/bike_insurence_one_screen')
+  await expectTopRoute(page, R.bikeInsurenceOneScreen)
   await top(page).getByRole('textbox', { name: 'Enter your bike number' }).fill('MH 12 AB 1234')
   await top(page).getByRole('button', { name: 'Check price' }).click()
 
-  await expectTopRoute(page, '/details_tab_container_screen')
+  await expectTopRoute(page, R.detailsTabContainerScreen)
   await top(page).getByRole('radio', { name: '2 year' }).click()
   await top(page).getByRole('radiogroup', { name: 'Plan' }).getByRole('radio').nth(1).click()
   await top(page).getByRole('button', { name: 'Continue' }).click()
 
-  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expectTopRoute(page, R.verifyBikeDetailsScreen)
   await top(page).getByRole('textbox', { name: 'Select make & model' }).click()
-  await expectTopRoute(page, '/choose_bike_model_screen')
+  await expectTopRoute(page, R.chooseBikeModelScreen)
   await top(page).getByRole('option', { name: 'Duke' }).first().click()
   await top(page).getByRole('button', { name: 'Back' }).click()
-  await expectTopRoute(page, '/verify_bike_details_screen')
+  await expectTopRoute(page, R.verifyBikeDetailsScreen)
   await expect(top(page).getByRole('textbox', { name: 'Select make & model' })).toHaveValue('Duke')
 
   const yearInput = page.getByRole('textbox', {
@@ -193,12 +194,12 @@ test('the whole road from a home tile to the success page and a fresh shell, whi
   await expect(top(page).getByRole('button', { name: 'Expired in the last 90 days' })).toBeVisible()
   await top(page).getByRole('button', { name: 'View plans' }).click()
 
-  await expectTopRoute(page, ADD_ONS)
+  await expectTopRoute(page, R.selectAddOnsScreen)
   await top(page).getByRole('button', { name: 'Add', exact: true }).click()
-  await expectTopRoute(page, '/few_more_details_screen')
+  await expectTopRoute(page, R.fewMoreDetailsScreen)
   await top(page).getByRole('textbox', { name: 'Email address' }).fill('tovin@example.com')
   const startDate = page
-    .locator('[data-route="/few_more_details_screen"]')
+    .locator(`[data-route="${R.fewMoreDetailsScreen}"]`)
     .getByRole('textbox', { name: 'New policy start date', includeHidden: true })
   await startDate.click()
   await page
@@ -209,18 +210,18 @@ test('the whole road from a home tile to the success page and a fresh shell, whi
   await expect(startDate).toHaveValue('Jun 5, 2025')
   await top(page).getByRole('button', { name: 'Continue' }).click()
 
-  await expectTopRoute(page, ADD_ONS)
+  await expectTopRoute(page, R.selectAddOnsScreen)
   await top(page).getByRole('button', { name: 'Continue' }).click()
-  await expectTopRoute(page, REVIEW)
+  await expectTopRoute(page, R.reviewDetailsScreen)
   await top(page).getByRole('button', { name: 'Pay now' }).click()
-  await expectTopRoute(page, PAYMENT)
+  await expectTopRoute(page, R.paymentMethodScreen)
   await top(page).getByRole('radio', { name: 'Google Pay' }).click()
   await top(page).getByRole('button', { name: 'Confirm' }).click()
-  await expectTopRoute(page, SUCCESS)
+  await expectTopRoute(page, R.paymentConfirmOneScreen)
 
   // Back on the success page starts a fresh shell; a further Back asks to leave the app.
   await page.goBack()
-  await expectTopRoute(page, SHELL)
+  await expectTopRoute(page, R.homeScreenContainer1Screen)
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true')
   await page.goBack()

@@ -1,4 +1,5 @@
 import { expect, expectTopRoute, test } from './support/app'
+import { R } from './support/routes'
 
 test('works offline after its first load', async ({ page, context }) => {
   await page.goto('/?route=/app_navigation_screen')
@@ -12,10 +13,10 @@ test('works offline after its first load', async ({ page, context }) => {
   })
   await context.setOffline(true)
   await page.reload()
-  await expectTopRoute(page, '/app_navigation_screen')
+  await expectTopRoute(page, R.appNavigationScreen)
   await page.getByRole('button', { name: 'Splash screen One' }).click()
-  await expectTopRoute(page, '/splash_screen_one_screen')
-  await expect(page.locator('[data-route="/splash_screen_one_screen"] img')).toBeVisible()
+  await expectTopRoute(page, R.splashScreenOneScreen)
+  await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"] img`)).toBeVisible()
   await context.setOffline(false)
   const missing = await page.evaluate(async () => {
     const cached = new Set<string>()

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, seedFlags, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { R, ROUTES } from './support/routes'
 import { watchCsp } from './support/csp_watch'
 import { enableInspect } from './support/readout_hook'
 import { readStorage, storageProblems } from './support/storage_audit'
-import { Finger, type Point } from './support/touch'
+import { touchDrag, touchTap, type Point } from './support/touch'
 import { ActionLog, TYPED_TEXTS, pick, seededRandom } from './support/walk'
 
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 300)
@@ -72,19 +72,18 @@ async function typeSomething(page: Page, random: () => number): Promise<string> 
 
 interface Walker {
   page: Page
-  finger: Finger
 }
 
 async function act(walker: Walker, random: () => number): Promise<string> {
-  const { page, finger } = walker
+  const { page } = walker
   const size = page.viewportSize() ?? SIZES[0]!
   const roll = random()
   if (roll < 0.45 || roll >= 0.97) {
     const controls = await controlsOnTop(page)
     if (controls.length === 0) return 'tap: nothing to tap'
     const control = pick(random, controls)
-    await finger.tap(control.at)
-    if (roll >= 0.97) await finger.tap(control.at)
+    await touchTap(page, control.at.x, control.at.y)
+    if (roll >= 0.97) await touchTap(page, control.at.x, control.at.y)
     return `${roll >= 0.97 ? 'double tap' : 'tap'} ${control.label}`
   }
   if (roll < 0.6) return typeSomething(page, random)
@@ -98,7 +97,12 @@ async function act(walker: Walker, random: () => number): Promise<string> {
   }
   if (roll < 0.82) {
     const y = Math.round(size.height * (0.2 + random() * 0.6))
-    await finger.swipe({ x: 2, y }, { x: Math.round(size.width * 0.8), y })
+    await touchDrag(
+      page,
+      { x: 2, y },
+      { x: Math.round(size.width * 0.8), y },
+      { steps: 8, stepMs: 0 },
+    )
     return `edge swipe at y ${y}`
   }
   if (roll < 0.9) {
@@ -106,7 +110,10 @@ async function act(walker: Walker, random: () => number): Promise<string> {
     const mid = { x: size.width / 2, y: size.height / 2 }
     const reach = (horizontal ? size.width : size.height) * 0.35 * (random() < 0.5 ? 1 : -1)
     const to = horizontal ? { x: mid.x + reach, y: mid.y } : { x: mid.x, y: mid.y + reach }
-    await finger.swipe({ x: mid.x - (to.x - mid.x), y: mid.y - (to.y - mid.y) }, to)
+    await touchDrag(page, { x: mid.x - (to.x - mid.x), y: mid.y - (to.y - mid.y) }, to, {
+      steps: 8,
+      stepMs: 0,
+    })
     return `${horizontal ? 'horizontal' : 'vertical'} page swipe`
   }
   if (roll < 0.93) {
@@ -145,8 +152,8 @@ test.describe('random walk', () => {
       const violations = await watchCsp(page)
       await enableInspect(page)
       await seedFlags(page, { isIntro: false, signIn: false })
-      const starts = ['/', ...builtRoutes().filter((route) => route !== '/initialRoute')]
-      const walker: Walker = { page, finger: await Finger.on(page) }
+      const starts = ['/', ...ROUTES.filter((route) => route !== R.initialRoute)]
+      const walker: Walker = { page }
       const fail = (what: string[]) =>
         `${what.join('\n')}\nreplay with WALK_SEED=${base} (walk ${walk + 1}, seed ${seed}); last actions:\n${log}`
 
@@ -184,7 +191,6 @@ test.describe('random walk', () => {
         ]
         expect(found, fail(found)).toEqual([])
       }
-      await walker.finger.lift()
     })
   }
 })

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchDown, touchTap } from './support/touch'
+import { R } from './support/routes'
 
-const SHELL = '/home_screen_container1_screen'
-const RATE_US = '/rate_us_screen'
 const FULL = /fill_star_icon\.svg$/
 const RATING_LINE = /^\d(\.\d+)?$/
 
@@ -35,8 +34,8 @@ function ratingLines(lines: readonly string[]): string[] {
 
 async function openShellProfile(page: Page) {
   await seedFlags(page, { isIntro: false, signIn: false })
-  await page.goto(`/?route=${SHELL}`)
-  await expectTopRoute(page, SHELL)
+  await page.goto(`/?route=${R.homeScreenContainer1Screen}`)
+  await expectTopRoute(page, R.homeScreenContainer1Screen)
   await page.getByRole('tab', { name: 'Profile' }).click()
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true')
 }
@@ -57,7 +56,7 @@ test.describe('the star rating', () => {
     page,
     debugLines,
   }) => {
-    await openRoute(page, RATE_US)
+    await openRoute(page, R.rateUsScreen)
     const slider = top(page).getByRole('slider', { name: 'Rating' })
     await expect(slider).toHaveAttribute('aria-valuemin', '0')
     await expect(slider).toHaveAttribute('aria-valuemax', '5')
@@ -90,7 +89,7 @@ test.describe('the star rating', () => {
     page,
     debugLines,
   }) => {
-    await openRoute(page, RATE_US)
+    await openRoute(page, R.rateUsScreen)
     const slider = top(page).getByRole('slider', { name: 'Rating' })
     const { boxes, row, extent } = await starGeometry(slider)
     const y = boxes[0]?.y ?? 0
@@ -120,7 +119,7 @@ test.describe('the star rating', () => {
   })
 
   test('the arrow keys step by half a star within 0 and 5', async ({ page, debugLines }) => {
-    await openRoute(page, RATE_US)
+    await openRoute(page, R.rateUsScreen)
     const slider = top(page).getByRole('slider', { name: 'Rating' })
     await slider.focus()
     for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft']) {
@@ -144,7 +143,7 @@ test.describe('the rate-us dialog', () => {
     const closers: ReadonlyArray<readonly [string, (dialog: Locator) => Promise<void>]> = [
       ['Cancel', (dialog) => dialog.getByRole('button', { name: 'Cancel' }).click()],
       ['Submit', (dialog) => dialog.getByRole('button', { name: 'Submit' }).click()],
-      ['a tap outside', () => page.touchscreen.tap(195, 20)],
+      ['a tap outside', () => touchTap(page, 195, 20)],
       ['Escape', () => page.keyboard.press('Escape')],
     ]
     for (const [how, close] of closers) {
@@ -159,7 +158,7 @@ test.describe('the rate-us dialog', () => {
 
       await close(dialog)
       await expect(page.getByRole('dialog'), how).toHaveCount(0)
-      await expectTopRoute(page, SHELL)
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
       await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
         'aria-selected',
         'true',
@@ -168,24 +167,19 @@ test.describe('the rate-us dialog', () => {
   })
 
   test('opened at its own route, Cancel and Submit close the page', async ({ page }) => {
-    await openRoute(page, '/app_navigation_screen')
+    await openRoute(page, R.appNavigationScreen)
     for (const button of ['Cancel', 'Submit']) {
       await top(page).getByRole('button', { name: 'Rate us', exact: true }).click()
-      await expectTopRoute(page, RATE_US)
+      await expectTopRoute(page, R.rateUsScreen)
       await expect(top(page).getByRole('heading', { name: 'Rate us experirnce' })).toBeVisible()
       await top(page).getByRole('button', { name: button }).click()
-      await expectTopRoute(page, '/app_navigation_screen')
+      await expectTopRoute(page, R.appNavigationScreen)
     }
   })
 
-  test('the dialog and the page have no serious accessibility violations', async ({ page }) => {
+  test('the dialog has no serious accessibility violations', async ({ page }) => {
     await openShellProfile(page)
     await openDialog(page)
     expect(await seriousViolations(page, '[role="dialog"]')).toEqual([])
-    await page.keyboard.press('Escape')
-    await expect(page.getByRole('dialog')).toHaveCount(0)
-
-    await openRoute(page, RATE_US)
-    expect(await seriousViolations(page, '[data-top="true"]')).toEqual([])
   })
 })

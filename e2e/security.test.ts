@@ -1,10 +1,8 @@
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { R, ROUTES } from './support/routes'
 import { watchCsp } from './support/csp_watch'
 import { followRoad } from './support/follow_road'
 import { PURCHASE_ROAD } from './support/purchase_road'
-
-const HOME = '/home_screen_container1_screen'
 
 test.describe('content security policy', () => {
   test('the server sends the policy and the hardening headers with every file', async ({
@@ -41,12 +39,12 @@ test.describe('content security policy', () => {
     const violations = await watchCsp(page)
     await seedFlags(page, { isIntro: false, signIn: false })
     await page.goto('/')
-    await expectTopRoute(page, HOME, 6000)
+    await expectTopRoute(page, R.homeScreenContainer1Screen, 6000)
     for (const name of ['Search', 'My Policies', 'Profile', 'Home']) {
       await page.getByRole('tab', { name }).click()
     }
     await top(page).getByRole('button', { name: 'Notifications' }).click()
-    await expectTopRoute(page, '/payment_confirm_screen')
+    await expectTopRoute(page, R.paymentConfirmScreen)
     await page.goBack()
     await page.getByRole('tab', { name: 'Profile' }).click()
     await top(page).getByRole('button', { name: 'Log out' }).click()
@@ -54,11 +52,11 @@ test.describe('content security policy', () => {
     await page.keyboard.press('Escape')
 
     // The purchase, as far as its screens are built.
-    await followRoad(page, PURCHASE_ROAD, new Set(builtRoutes()))
+    await followRoad(page, PURCHASE_ROAD)
 
     // Every screen in the table, with whatever it shows first.
-    for (const route of builtRoutes()) {
-      if (route !== '/initialRoute' && route !== '/splash_screen') await openRoute(page, route)
+    for (const route of ROUTES) {
+      if (route !== R.initialRoute && route !== R.splashScreen) await openRoute(page, route)
     }
     expect(violations).toEqual([])
   })

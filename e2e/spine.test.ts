@@ -1,9 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
-
-const INDEX = '/app_navigation_screen'
-const SECOND = '/splash_screen_one_screen'
-const SHELL = '/home_screen_container1_screen'
+import { touchDown } from './support/touch'
+import { R } from './support/routes'
 
 interface Inspection {
   liveTypes(): string[]
@@ -33,23 +31,11 @@ function frames(page: Page): Promise<void> {
   )
 }
 
-async function touch(
-  client: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-  x: number,
-  y = 400,
-): Promise<void> {
-  await client.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y, id: 1 }],
-  })
-}
-
 test.describe('back path', () => {
   test('a dialog’s cancel event closes it once through the back path; the page below is live', async ({
     page,
   }) => {
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.goBack()
     const dialog = page.getByRole('dialog')
     await expect(dialog).toBeVisible()
@@ -58,7 +44,7 @@ test.describe('back path', () => {
       element.dispatchEvent(new Event('cancel', { cancelable: true })),
     )
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     await expect(top(page)).toHaveJSProperty('inert', false)
     // Once, not twice: the shell is still there and answers the next Back with its dialog.
     await page.getByRole('tab', { name: 'Search' }).click()
@@ -66,40 +52,40 @@ test.describe('back path', () => {
   })
 
   test('a dialog closed by other means leaves no dead entry behind', async ({ page }) => {
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.goBack()
     const dialog = page.getByRole('dialog')
     await expect(dialog).toBeVisible()
     await dialog.evaluate((element) => (element as HTMLDialogElement).close())
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, SHELL)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
     await expect(top(page)).toHaveJSProperty('inert', false)
   })
 
   test('Back twice in a row without a tap stays in the app', async ({ page }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
     // Each Back as a person gives it: after the app has taken the one before.
     const guarded = () =>
       expect
         .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0))
         .toBeGreaterThan(0)
     await page.goBack()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
     await guarded()
     await page.goBack()
     await guarded()
     await page.goBack()
     await guarded()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
     expect(page.url()).toContain('route=')
   })
 
   test('after the app has ended, Back leaves it', async ({ page }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
-    await expectTopRoute(page, '/login_screen', 5000)
+    await expectTopRoute(page, R.loginScreen, 5000)
     await page.goBack()
     await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2500 })
     await page.goBack()
@@ -112,19 +98,19 @@ test.describe('registry', () => {
     page,
   }) => {
     await inspectable(page)
-    await openRoute(page, '/login_screen')
+    await openRoute(page, R.loginScreen)
     await frames(page)
     const freshLogin = await liveTypes(page)
 
     await seedFlags(page, { isIntro: false, signIn: false })
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.getByRole('tab', { name: 'Profile' }).click()
     await top(page).getByRole('button', { name: 'Log out' }).click()
     await page
       .getByRole('dialog', { name: 'Are you sure want to logout?' })
       .getByRole('button', { name: 'Logout' })
       .click()
-    await expectTopRoute(page, '/login_screen')
+    await expectTopRoute(page, R.loginScreen)
     await page.waitForTimeout(400) // the shell's exit animation
     await frames(page)
     expect(await liveTypes(page)).toEqual(freshLogin)
@@ -135,17 +121,19 @@ test.describe('gestures', () => {
   test('a swipe the browser takes over (touchcancel) settles back and pops nothing', async ({
     page,
   }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
     await expect(top(page)).toHaveAttribute('data-state', 'present')
-    const client = await page.context().newCDPSession(page)
-    await touch(client, 'touchStart', 4)
-    for (let x = 30; x <= 300; x += 30) await touch(client, 'touchMove', x)
-    await touch(client, 'touchCancel', 300)
+    const finger = await touchDown(page, 4, 400)
+    for (let x = 30; x <= 300; x += 30) await finger.moveTo(x, 400, 1)
+    await finger.cancel()
     await page.waitForTimeout(400)
-    await expectTopRoute(page, SECOND)
-    await expect(page.locator(`[data-route="${INDEX}"]`)).toHaveCSS('visibility', 'hidden')
+    await expectTopRoute(page, R.splashScreenOneScreen)
+    await expect(page.locator(`[data-route="${R.appNavigationScreen}"]`)).toHaveCSS(
+      'visibility',
+      'hidden',
+    )
     await expect(top(page)).toHaveAttribute('data-state', 'present')
   })
 })
@@ -164,7 +152,7 @@ test.describe('keyboard', () => {
         keyboard.dispatchEvent(new Event('geometrychange'))
       }
     })
-    await openRoute(page, '/login_screen')
+    await openRoute(page, R.loginScreen)
     const input = top(page).getByRole('textbox').last()
     await input.focus()
     await page.evaluate(() =>
@@ -188,19 +176,19 @@ test.describe('screens that load slowly or not at all', () => {
     const pattern = '**/assets/splash_screen_one_screen-*.js'
     // Failing from the start: the screens load ahead while the index is idle, this one included.
     await page.route(pattern, (route) => route.abort())
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expect(top(page)).toHaveAttribute('data-route', SECOND)
+    await expect(top(page)).toHaveAttribute('data-route', R.splashScreenOneScreen)
     await expect(top(page).getByText('This screen could not be loaded.')).toBeVisible()
     expect(debugLines.filter((line) => line.includes('could not be loaded'))).toHaveLength(1)
     await page.goBack()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
 
     await page.getByRole('button', { name: 'Splash screen One' }).click()
     await expect(top(page).getByRole('button', { name: 'Retry' })).toBeVisible()
     await page.unroute(pattern)
     await top(page).getByRole('button', { name: 'Retry' }).click()
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
     await expect(top(page).getByRole('img', { name: 'kavrelo' })).toBeVisible()
   })
 
@@ -210,20 +198,30 @@ test.describe('screens that load slowly or not at all', () => {
     const pattern = '**/assets/policies_one_screen-*.js'
     await page.route(pattern, (route) => route.abort())
     await page.goto('/?route=/policies_one_screen')
-    await expect(top(page)).toHaveAttribute('data-route', '/policies_one_screen')
+    await expect(top(page)).toHaveAttribute('data-route', R.policiesOneScreen)
     const retry = top(page).getByRole('button', { name: 'Retry' })
     await expect(retry).toBeVisible()
     await expect(page.locator('#launch')).toHaveCount(0)
     await page.unroute(pattern)
     await retry.click()
-    await expectTopRoute(page, '/policies_one_screen')
+    await expectTopRoute(page, R.policiesOneScreen)
   })
 
   // A Back while the chunk loads waits for the screen, which answers it as it would once shown:
   // the second splash has no handler of its own and closes; the success page goes home.
   const slowScreens = [
-    ['Splash screen One', 'splash_screen_one_screen', SECOND, INDEX],
-    ['Payment confirm One', 'payment_confirm_one_screen', '/payment_confirm_one_screen', SHELL],
+    [
+      'Splash screen One',
+      'splash_screen_one_screen',
+      R.splashScreenOneScreen,
+      R.appNavigationScreen,
+    ],
+    [
+      'Payment confirm One',
+      'payment_confirm_one_screen',
+      R.paymentConfirmOneScreen,
+      R.homeScreenContainer1Screen,
+    ],
   ] as const
   for (const [tile, chunk, route, afterBack] of slowScreens) {
     test(`a slow chunk (${route}): the entry is the top at once, shows a quiet loading state and keeps a Back for its screen`, async ({
@@ -236,7 +234,7 @@ test.describe('screens that load slowly or not at all', () => {
         await held
         await request.continue()
       })
-      await openRoute(page, INDEX)
+      await openRoute(page, R.appNavigationScreen)
       await page.getByRole('button', { name: tile, exact: true }).click()
       await expect(top(page)).toHaveAttribute('data-route', route)
       await expect(top(page)).toHaveAttribute('data-loading', 'true')
@@ -248,7 +246,9 @@ test.describe('screens that load slowly or not at all', () => {
       release()
       await expectTopRoute(page, afterBack)
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0)
-      if (afterBack === SHELL) await expect(page.locator(`[data-route="${INDEX}"]`)).toHaveCount(0)
+      if (afterBack === R.homeScreenContainer1Screen) {
+        await expect(page.locator(`[data-route="${R.appNavigationScreen}"]`)).toHaveCount(0)
+      }
     })
   }
 })
@@ -270,8 +270,8 @@ test.describe('launch screen', () => {
       const live = await browser.newContext({ viewport, serviceWorkers: 'block' })
       const app = await live.newPage()
       await app.goto('/')
-      await expectTopRoute(app, '/initialRoute')
-      const splash = await app.locator('[data-route="/initialRoute"] img').boundingBox()
+      await expectTopRoute(app, R.initialRoute)
+      const splash = await app.locator(`[data-route="${R.initialRoute}"] img`).boundingBox()
       await live.close()
 
       expect(launch).not.toBeNull()
@@ -297,21 +297,21 @@ test.describe('focus', () => {
   test('a pushed screen takes focus on its heading, and Back returns it to the opener', async ({
     page,
   }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     const opener = page.getByRole('button', { name: 'Help', exact: true })
     await opener.click()
-    await expectTopRoute(page, '/help_screen')
+    await expectTopRoute(page, R.helpScreen)
     await expect
       .poll(() => activeIn(page))
       .toMatchObject({ tag: expect.stringMatching(/^H[12]$/), inTop: true })
     await page.goBack()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
     await expect(opener).toBeFocused()
   })
 
   test('a dialog takes focus and gives it back to the control that opened it', async ({ page }) => {
     await seedFlags(page, { isIntro: false, signIn: false })
-    await openRoute(page, SHELL)
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.getByRole('tab', { name: 'Profile' }).click()
     const logOut = top(page).getByRole('button', { name: 'Log out' })
     await logOut.click()

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test } from './support/app'
-
-const INDEX = '/app_navigation_screen'
-const SECOND = '/splash_screen_one_screen'
+import { touchDrag } from './support/touch'
+import { R } from './support/routes'
 
 /** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
 async function swipe(page: Page, x0: number, x1: number, y = 400, steps = 12) {
-  const client = await page.context().newCDPSession(page)
-  const point = (x: number) => [{ x, y, id: 1 }]
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) })
-  for (let i = 1; i <= steps; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + ((x1 - x0) * i) / steps),
-    })
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touchDrag(page, { x: x0, y }, { x: x1, y }, { steps, stepMs: 0 })
 }
 
 async function openSecond(page: Page) {
-  await openRoute(page, INDEX)
+  await openRoute(page, R.appNavigationScreen)
   await page.getByRole('button', { name: 'Splash screen One' }).click()
-  await expectTopRoute(page, SECOND)
+  await expectTopRoute(page, R.splashScreenOneScreen)
 }
 
 test.describe('the navigation stack', () => {
@@ -29,22 +19,22 @@ test.describe('the navigation stack', () => {
     page,
   }) => {
     await openSecond(page)
-    const index = page.locator(`[data-route="${INDEX}"]`)
+    const index = page.locator(`[data-route="${R.appNavigationScreen}"]`)
     await expect(index).toHaveAttribute('aria-hidden', 'true')
     await expect(index).toHaveJSProperty('inert', true)
     await expect(index).toHaveCSS('visibility', 'hidden')
     await expect(page.getByRole('button', { name: 'Login error' })).toHaveCount(0) // hidden from the tree
 
     await page.goBack()
-    await expectTopRoute(page, INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
     await expect(index).toHaveCSS('visibility', 'visible')
-    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+    await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
   })
 
   test('pages slide in from the right over 300 ms with an ease-out curve, and out the same way', async ({
     page,
   }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     // Each animation is read in the frame its state begins: a loaded machine may take longer
     // than the animation itself to answer a later question.
     await page.evaluate((route) => {
@@ -72,7 +62,7 @@ test.describe('the navigation stack', () => {
         attributes: true,
         attributeFilter: ['data-state'],
       })
-    }, SECOND)
+    }, R.splashScreenOneScreen)
     const seen = (state: string) =>
       page.evaluate(
         (key) => (window as unknown as { seen: Record<string, unknown> }).seen[key],
@@ -92,7 +82,7 @@ test.describe('the navigation stack', () => {
           to: expect.not.stringContaining('100%'),
         },
       ])
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
     await page.goBack()
     await expect
       .poll(() => seen('leaving'))
@@ -103,31 +93,31 @@ test.describe('the navigation stack', () => {
           to: expect.stringContaining('100%'),
         },
       ])
-    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+    await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
   })
 
   test('a swipe from the left edge closes the top page; a short one keeps it', async ({ page }) => {
     await openSecond(page)
     await swipe(page, 4, 60)
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
 
     await swipe(page, 4, 300)
-    await expectTopRoute(page, INDEX)
-    await expect(page.locator(`[data-route="${SECOND}"]`)).toHaveCount(0)
+    await expectTopRoute(page, R.appNavigationScreen)
+    await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
   })
 
   test('a swipe that starts away from the edge is not a back gesture', async ({ page }) => {
     await openSecond(page)
     await swipe(page, 120, 380)
-    await expectTopRoute(page, SECOND)
+    await expectTopRoute(page, R.splashScreenOneScreen)
   })
 
   test('Back on the first page leaves the app where it is', async ({ page }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await page.goBack()
     await page.goBack()
-    await expectTopRoute(page, INDEX)
-    expect(new URL(page.url()).searchParams.get('route')).toBe(INDEX)
+    await expectTopRoute(page, R.appNavigationScreen)
+    expect(new URL(page.url()).searchParams.get('route')).toBe(R.appNavigationScreen)
   })
 })
 
@@ -135,19 +125,19 @@ test.describe('dialogs', () => {
   test('take focus while open, close on Escape like Back, and leave the page below painted', async ({
     page,
   }) => {
-    await openRoute(page, '/home_screen_container1_screen')
+    await openRoute(page, R.homeScreenContainer1Screen)
     await page.goBack()
     const dialog = page.getByRole('dialog')
     await expect(dialog).toBeVisible()
     await expect(dialog).toHaveAttribute('aria-modal', 'true')
     await expect(dialog).toHaveAttribute('data-top', 'true')
     expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true)
-    const shell = page.locator('[data-route="/home_screen_container1_screen"]')
+    const shell = page.locator(`[data-route="${R.homeScreenContainer1Screen}"]`)
     await expect(shell).toHaveAttribute('aria-hidden', 'true')
     await expect(shell).toHaveCSS('visibility', 'visible')
 
     await page.keyboard.press('Escape')
     await expect(page.getByRole('dialog')).toHaveCount(0)
-    await expectTopRoute(page, '/home_screen_container1_screen')
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
   })
 })

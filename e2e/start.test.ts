@@ -1,31 +1,32 @@
 import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
+import { R } from './support/routes'
 
 const decisions = [
   {
     label: 'an empty store',
     flags: {},
-    target: '/onboarding_one_screen',
+    target: R.onboardingOneScreen,
     intro: true,
     signIn: true,
   },
   {
     label: 'intro done',
     flags: { isIntro: false },
-    target: '/login_screen',
+    target: R.loginScreen,
     intro: false,
     signIn: true,
   },
   {
     label: 'signed in',
     flags: { isIntro: false, signIn: false },
-    target: '/home_screen_container1_screen',
+    target: R.homeScreenContainer1Screen,
     intro: false,
     signIn: false,
   },
   {
     label: 'intro true with sign-in false',
     flags: { isIntro: true, signIn: false },
-    target: '/onboarding_one_screen',
+    target: R.onboardingOneScreen,
     intro: true,
     signIn: false,
   },
@@ -36,17 +37,17 @@ test.describe('start decision', () => {
     test(`${label} opens ${target} after the splash`, async ({ page, debugLines }) => {
       await seedFlags(page, flags)
       await page.goto('/')
-      await expectTopRoute(page, '/initialRoute', 2000)
-      await expect(page.locator('[data-route="/initialRoute"] img')).toBeVisible()
+      await expectTopRoute(page, R.initialRoute, 2000)
+      await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
       await page.waitForTimeout(2000)
-      await expectTopRoute(page, '/initialRoute')
+      await expectTopRoute(page, R.initialRoute)
       await expectTopRoute(page, target, 4000)
       expect(debugLines.filter((line) => /^(is intro|isSignIn) ======/.test(line))).toEqual([
         `is intro ====== ${intro}`,
         `isSignIn ====== ${signIn}`,
       ])
       // The splash stays below its target.
-      await expect(page.locator('[data-route="/initialRoute"]')).toHaveAttribute(
+      await expect(page.locator(`[data-route="${R.initialRoute}"]`)).toHaveAttribute(
         'aria-hidden',
         'true',
       )
@@ -58,10 +59,10 @@ test.describe('start decision', () => {
     debugLines,
   }) => {
     await page.goto('/')
-    await expectTopRoute(page, '/onboarding_one_screen', 5000)
+    await expectTopRoute(page, R.onboardingOneScreen, 5000)
     await page.goBack()
-    await expectTopRoute(page, '/initialRoute')
-    await expect(page.locator('[data-route="/initialRoute"] img')).toBeVisible()
+    await expectTopRoute(page, R.initialRoute)
+    await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
     // The carousel's Back also ends the app a second later; until then the splash just shows.
     await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
     expect(debugLines.filter((line) => line.startsWith('is intro'))).toHaveLength(1)
@@ -70,9 +71,9 @@ test.describe('start decision', () => {
   test('Back on the log-in screen ends the app one second later', async ({ page }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
-    await expectTopRoute(page, '/login_screen', 5000)
+    await expectTopRoute(page, R.loginScreen, 5000)
     await page.evaluate(() => history.back())
-    await expectTopRoute(page, '/initialRoute')
+    await expectTopRoute(page, R.initialRoute)
     await page.waitForTimeout(500)
     await expect(page.locator('#root > *')).not.toHaveCount(0)
     await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 1500 })

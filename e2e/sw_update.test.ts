@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { R } from './support/routes'
 
-const INDEX = '/app_navigation_screen'
 const NEXT_WORKER = '/sw.js?deployment=next'
 
 /** Waits until the page is controlled by the app's worker. */
@@ -22,10 +22,10 @@ test.describe('a new deployment', () => {
     context,
     debugLines: _debugLines,
   }) => {
-    await openRoute(page, INDEX)
+    await openRoute(page, R.appNavigationScreen)
     await controlled(page)
     await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expectTopRoute(page, '/splash_screen_one_screen')
+    await expectTopRoute(page, R.splashScreenOneScreen)
 
     const loadedAt = await page.evaluate(() => performance.timeOrigin)
     // The next deployment, as the browser sees one: a changed worker script at the same scope.
@@ -49,14 +49,14 @@ test.describe('a new deployment', () => {
     }, NEXT_WORKER)
     expect(state).toEqual({ waiting: true, sameController: true })
     // The road goes on on the old build, without a reload.
-    await expectTopRoute(page, '/splash_screen_one_screen')
+    await expectTopRoute(page, R.splashScreenOneScreen)
     expect(await page.evaluate(() => performance.timeOrigin)).toBe(loadedAt)
 
     // Every tab of the app closed, then a new start: the new worker is in charge.
     await page.close()
     const next = await context.newPage()
-    await next.goto(`/?route=${INDEX}`)
-    await expectTopRoute(next, INDEX)
+    await next.goto(`/?route=${R.appNavigationScreen}`)
+    await expectTopRoute(next, R.appNavigationScreen)
     const after = await next.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready
       return new URL(registration.active?.scriptURL ?? '').search

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, test, top } from './support/app'
-import { builtRoutes } from './support/built_routes'
+import { R, ROUTES } from './support/routes'
 
 /** A text that its layout cuts at a number of lines (one line: cut with an ellipsis). */
 interface CutText {
@@ -37,10 +37,10 @@ function limitedTexts(page: Page): Promise<Array<CutText & { readonly cut: boole
  * ("What is insurance and grand man..").
  */
 const CUT_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
-  '/about_us_screen': ['Lorem ipsum dolor sit amet', 'In a laoreet purus', 'Vorem ipsum dolor'],
-  '/bike_insurence_screen': ['Contrary to popular belief', 'Consectetur, from a Lorem Ipsum'],
-  '/help_detail_screen': ['Contrary to popular belief', 'looked up one of the more obscure'],
-  '/home_screen_container1_screen': [
+  [R.aboutUsScreen]: ['Lorem ipsum dolor sit amet', 'In a laoreet purus', 'Vorem ipsum dolor'],
+  [R.bikeInsurenceScreen]: ['Contrary to popular belief', 'Consectetur, from a Lorem Ipsum'],
+  [R.helpDetailScreen]: ['Contrary to popular belief', 'looked up one of the more obscure'],
+  [R.homeScreenContainer1Screen]: [
     'What is a hospital and types of hospital?',
     'Are you car accident a road the cross hiway?',
     'They typically have a large staff',
@@ -54,27 +54,27 @@ const CUT_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
 
 /** Texts that lost words in the fallback face although the named face holds them. */
 const MUST_BE_WHOLE: Readonly<Record<string, readonly string[]>> = {
-  '/forgot_password_screen': ['Please enter your registered email below'],
-  '/reset_password_screen': ['Please enter your registered email below'],
-  '/changed_password_screen': ['Your password has been changed successfully'],
+  [R.forgotPasswordScreen]: ['Please enter your registered email below'],
+  [R.resetPasswordScreen]: ['Please enter your registered email below'],
+  [R.changedPasswordScreen]: ['Your password has been changed successfully'],
   'the password-changed dialog': ['Your password has been changed successfully'],
-  '/help_screen': ['What does home insurance include?', 'What is insurance and its principles?'],
-  '/blog_screen': ['What does home insurance include?', 'What is insurance and its principles?'],
-  '/how_insurance_work_screen': ['On maturity, these plans pay'],
-  '/comprehensive_plan_screen': ['Insurance is the service that provides'],
-  '/payment_confirm_screen': ['It is a long established fact that a reader.'],
+  [R.helpScreen]: ['What does home insurance include?', 'What is insurance and its principles?'],
+  [R.blogScreen]: ['What does home insurance include?', 'What is insurance and its principles?'],
+  [R.howInsuranceWorkScreen]: ['On maturity, these plans pay'],
+  [R.comprehensivePlanScreen]: ['Insurance is the service that provides'],
+  [R.paymentConfirmScreen]: ['It is a long established fact that a reader.'],
 }
 
-const routes = builtRoutes().filter(
+const routes = ROUTES.filter(
   // The splash routes move on by themselves; their one text is the app's name.
-  (route) => route !== '/splash_screen' && route !== '/initialRoute',
+  (route) => route !== R.splashScreen && route !== R.initialRoute,
 )
 
 /** A view that only a tap shows: its name and how to reach it. */
 const tapped: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
   [
     'the password-changed dialog',
-    '/reset_password_screen',
+    R.resetPasswordScreen,
     async (page) => {
       for (const name of ['New password', 'Confirm password']) {
         await top(page).getByRole('textbox', { name }).fill('x')
@@ -87,7 +87,7 @@ const tapped: ReadonlyArray<readonly [string, string, (page: Page) => Promise<vo
     (tab) =>
       [
         `the shell's ${tab} tab`,
-        '/home_screen_container1_screen',
+        R.homeScreenContainer1Screen,
         async (page: Page) => {
           await page.getByRole('tab', { name: tab }).click()
           await expect(page.getByRole('tab', { name: tab })).toHaveAttribute(

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { initialRouteFrom, themeNameOncePerStart } from './app_start'
 import { PrefUtils } from './core/utils/pref_utils'
+import type { RouteName } from './routes/route_names'
 
 describe('start route', () => {
-  const known = (name: string) => ['/login_screen', '/initialRoute'].includes(name)
+  const known = (name: string): name is RouteName =>
+    ['/login_screen', '/initialRoute'].includes(name)
 
   it.each([
     ['', '/initialRoute'],

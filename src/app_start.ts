@@ -6,7 +6,7 @@ import { InitialBindings } from './core/utils/initial_bindings'
 import { DEFAULT_THEME, PrefUtils } from './core/utils/pref_utils'
 import { reportStartFailure } from './core/utils/start_failure'
 import { isKnownThemeName } from './theme/theme_name'
-import { AppRouteNames } from './routes/route_names'
+import { AppRouteNames, type RouteName } from './routes/route_names'
 
 /** Runs one start-up step; a failure is reported and the next steps still run. */
 export function startStep(name: string, step: () => unknown): void {
@@ -34,7 +34,10 @@ export function themeNameOncePerStart(prefs: PrefUtils): () => string {
 }
 
 /** `?route=<name>` opens that route first, for building and reviewing screens. */
-export function initialRouteFrom(search: string, known: (name: string) => boolean): string {
+export function initialRouteFrom(
+  search: string,
+  known: (name: string) => name is RouteName,
+): RouteName {
   const asked = new URLSearchParams(search).get('route')
   if (asked === null) return AppRouteNames.initialRoute
   if (known(asked)) return asked

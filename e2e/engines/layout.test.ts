@@ -4,7 +4,7 @@
  * (WebKitGTK's window does not go below about 450 px wide), after the screen has come to rest.
  */
 import { chromium, type Browser } from '@playwright/test'
-import { builtRoutes } from '../support/built_routes'
+import { R, ROUTES as TABLE, type RouteName } from '../support/routes'
 import { chromiumLaunchOptions } from '../support/find_chromium'
 import type { App, Box } from './support/app'
 import { expect, test as engineTest } from './support/fixtures'
@@ -19,8 +19,8 @@ const TOLERANCE_PX = 2
  */
 const TEXT_WIDTH_SLACK = 0.02
 // The splash screens leave on a timer; the others stay put once they have come in.
-const MOVING = new Set(['/initialRoute', '/splash_screen', '/splash_screen_one_screen'])
-const ROUTES = builtRoutes().filter((route) => !MOVING.has(route))
+const MOVING = new Set<RouteName>([R.initialRoute, R.splashScreen, R.splashScreenOneScreen])
+const ROUTES = TABLE.filter((route) => !MOVING.has(route))
 const CHUNKS = 4
 
 interface Measured extends Box {

@@ -1,5 +1,5 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
-import { ROUTES_NOT_BUILT } from './routes_not_built'
+import { R } from './routes'
 
 export const INTRO_KEY = 'com.kavrelo.appisIntro'
 export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
@@ -36,26 +36,15 @@ export async function expectTopRoute(page: Page, route: string, timeout = 6000):
   await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
 }
 
-/**
- * Waits until a tap has opened `route`, or, for a route whose screen is not built yet, been
- * refused (the navigator then says so on the debug console and opens nothing).
- */
-export async function routeAttempt(
-  page: Page,
-  debugLines: readonly string[],
-  route: string,
-): Promise<'opened' | 'missing'> {
-  if (!ROUTES_NOT_BUILT.has(route)) {
-    await expectTopRoute(page, route)
-    return 'opened'
+/** Starts signed in on the home shell, on `tab` if given. */
+export async function openShell(page: Page, tab?: string): Promise<void> {
+  await seedFlags(page, { isIntro: false, signIn: false })
+  await page.goto(`/?route=${R.homeScreenContainer1Screen}`)
+  await expectTopRoute(page, R.homeScreenContainer1Screen)
+  if (tab) {
+    await page.getByRole('tab', { name: tab }).click()
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
   }
-  const missing = () =>
-    debugLines.some((line) => line.includes(`"${route}" is not in the route table`))
-  await expect
-    .poll(async () => missing() || (await top(page).getAttribute('data-route')) === route)
-    .toBe(true)
-  expect(missing(), `${route} opens now: take it off the list of routes not built`).toBe(true)
-  return 'missing'
 }
 
 /** Opens a route directly as the first route. */

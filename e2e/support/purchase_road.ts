@@ -1,3 +1,5 @@
+import { R } from './routes'
+
 /** What a tap is expected to bring to the top: a page by its route, or a dialog or sheet by name. */
 export type Arrival = { readonly route: string } | { readonly dialog: string }
 
@@ -14,64 +16,93 @@ export interface RoadStep {
   readonly opens: Arrival
 }
 
-const HOME = '/home_screen_container1_screen'
-const NUMBER = '/bike_insurence_one_screen'
-const DETAILS = '/details_tab_container_screen'
-const VERIFY = '/verify_bike_details_screen'
-const ADD_ONS = '/select_add_ons_screen'
-const HOLDER = '/few_more_details_screen'
-const REVIEW = '/review_details_screen'
-const PAYMENT = '/payment_method_screen'
-const SUCCESS = '/payment_confirm_one_screen'
-
 /**
  * The purchase from the home page's bike tile to the success page and back home, one navigating
  * tap a step (choices that only re-mark a control are left out).
  */
 export const PURCHASE_ROAD: readonly RoadStep[] = [
-  { on: HOME, tap: { role: 'button', name: /^Bike insurance/ }, opens: { route: NUMBER } },
   {
-    on: NUMBER,
-    fill: { textbox: 'Enter your bike number', text: '1234' },
-    tap: { role: 'button', name: 'Check price' },
-    opens: { route: DETAILS },
+    on: R.homeScreenContainer1Screen,
+    tap: { role: 'button', name: /^Bike insurance/ },
+    opens: { route: R.bikeInsurenceOneScreen },
   },
   {
-    on: DETAILS,
+    on: R.bikeInsurenceOneScreen,
+    fill: { textbox: 'Enter your bike number', text: '1234' },
+    tap: { role: 'button', name: 'Check price' },
+    opens: { route: R.detailsTabContainerScreen },
+  },
+  {
+    on: R.detailsTabContainerScreen,
     tap: { role: 'button', name: /^IDV \(insred value\)/ },
     opens: { dialog: 'Customize insured value' },
   },
-  { on: DETAILS, tap: { role: 'button', name: 'Continue' }, opens: { route: DETAILS } },
-  { on: DETAILS, tap: { role: 'button', name: 'Continue' }, opens: { route: VERIFY } },
   {
-    on: VERIFY,
+    on: R.detailsTabContainerScreen,
+    tap: { role: 'button', name: 'Continue' },
+    opens: { route: R.detailsTabContainerScreen },
+  },
+  {
+    on: R.detailsTabContainerScreen,
+    tap: { role: 'button', name: 'Continue' },
+    opens: { route: R.verifyBikeDetailsScreen },
+  },
+  {
+    on: R.verifyBikeDetailsScreen,
     tap: { role: 'textbox', name: 'New policy start date' },
     opens: { dialog: 'Select year' },
   },
-  { on: VERIFY, tap: { role: 'button', name: 'Ok' }, opens: { route: VERIFY } },
   {
-    on: VERIFY,
+    on: R.verifyBikeDetailsScreen,
+    tap: { role: 'button', name: 'Ok' },
+    opens: { route: R.verifyBikeDetailsScreen },
+  },
+  {
+    on: R.verifyBikeDetailsScreen,
     tap: { role: 'button', name: /^Not expired/ },
     opens: { dialog: 'Current policy status' },
   },
   {
-    on: VERIFY,
+    on: R.verifyBikeDetailsScreen,
     tap: { role: 'button', name: /^Expired in the last 90 days/ },
-    opens: { route: VERIFY },
+    opens: { route: R.verifyBikeDetailsScreen },
   },
-  { on: VERIFY, tap: { role: 'button', name: 'View plans' }, opens: { route: ADD_ONS } },
-  { on: ADD_ONS, tap: { role: 'button', name: 'Add' }, opens: { route: HOLDER } },
-  { on: HOLDER, tap: { role: 'button', name: 'Continue' }, opens: { route: ADD_ONS } },
-  { on: ADD_ONS, tap: { role: 'button', name: 'Continue' }, opens: { route: REVIEW } },
-  { on: REVIEW, tap: { role: 'button', name: 'Pay now' }, opens: { route: PAYMENT } },
-  { on: PAYMENT, tap: { role: 'button', name: 'Confirm' }, opens: { route: SUCCESS } },
-  { on: SUCCESS, tap: { role: 'button', name: 'Back to home' }, opens: { route: HOME } },
+  {
+    on: R.verifyBikeDetailsScreen,
+    tap: { role: 'button', name: 'View plans' },
+    opens: { route: R.selectAddOnsScreen },
+  },
+  {
+    on: R.selectAddOnsScreen,
+    tap: { role: 'button', name: 'Add' },
+    opens: { route: R.fewMoreDetailsScreen },
+  },
+  {
+    on: R.fewMoreDetailsScreen,
+    tap: { role: 'button', name: 'Continue' },
+    opens: { route: R.selectAddOnsScreen },
+  },
+  {
+    on: R.selectAddOnsScreen,
+    tap: { role: 'button', name: 'Continue' },
+    opens: { route: R.reviewDetailsScreen },
+  },
+  {
+    on: R.reviewDetailsScreen,
+    tap: { role: 'button', name: 'Pay now' },
+    opens: { route: R.paymentMethodScreen },
+  },
+  {
+    on: R.paymentMethodScreen,
+    tap: { role: 'button', name: 'Confirm' },
+    opens: { route: R.paymentConfirmOneScreen },
+  },
+  {
+    on: R.paymentConfirmOneScreen,
+    tap: { role: 'button', name: 'Back to home' },
+    opens: { route: R.homeScreenContainer1Screen },
+  },
 ]
-
-/** A step can run once the screen it starts on and the page it opens are in the route table. */
-export function stepIsBuilt(step: RoadStep, built: ReadonlySet<string>): boolean {
-  return built.has(step.on) && (!('route' in step.opens) || built.has(step.opens.route))
-}
 
 export function describeStep(step: RoadStep): string {
   const target = 'route' in step.opens ? step.opens.route : `"${step.opens.dialog}"`

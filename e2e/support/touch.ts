@@ -1,32 +1,48 @@
-import type { CDPSession, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-/** One finger on the screen, driven through real touch events as a phone sends them. */
+// The one way the browser tests touch the screen: real touch events through the DevTools
+// protocol, as a phone's browser receives them (not synthetic DOM events).
+
+export interface Point {
+  readonly x: number
+  readonly y: number
+}
+
+/** One finger resting on the screen. */
 export interface HeldFinger {
-  moveTo(x: number, y: number, steps?: number): Promise<void>
+  /** Slides the finger in `steps` moves, `stepMs` apart (a finger's pace). */
+  moveTo(x: number, y: number, steps?: number, stepMs?: number): Promise<void>
+  /** The browser or the system takes the touch over: a `touchcancel`, no release. */
+  cancel(): Promise<void>
   lift(): Promise<void>
 }
 
 export async function touchDown(page: Page, x: number, y: number): Promise<HeldFinger> {
+  // A session of its own per gesture, left open until the page closes: detaching right after
+  // a touchend can drop the gesture's end before the page has handled it.
   const cdp = await page.context().newCDPSession(page)
-  let at = { x, y }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] })
+  const send = (type: string, points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: points.map((point) => ({ ...point, id: 1 })),
+    })
+  let at: Point = { x, y }
+  await send('touchStart', [at])
+  const end = (type: 'touchEnd' | 'touchCancel') => send(type, []).then(() => {})
   return {
-    async moveTo(toX, toY, steps = 8) {
+    async moveTo(toX, toY, steps = 8, stepMs = 0) {
       const from = at
       for (let step = 1; step <= steps; step++) {
-        const point = {
+        if (stepMs > 0) await page.waitForTimeout(stepMs)
+        at = {
           x: from.x + ((toX - from.x) * step) / steps,
           y: from.y + ((toY - from.y) * step) / steps,
-          id: 1,
         }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+        await send('touchMove', [at])
       }
-      at = { x: toX, y: toY }
     },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-      await cdp.detach()
-    },
+    cancel: () => end('touchCancel'),
+    lift: () => end('touchEnd'),
   }
 }
 
@@ -36,15 +52,10 @@ export async function touchTap(page: Page, x: number, y: number): Promise<void> 
   await finger.lift()
 }
 
-export interface Point {
-  readonly x: number
-  readonly y: number
-}
-
 /**
- * A one-finger drag through real touch events, paced like a finger (`stepMs` between moves), so
- * the speed at release is what a phone would report. `holdMs` keeps the finger still before
- * lifting it, so the release carries no fling speed.
+ * A one-finger drag, paced like a finger (`stepMs` between moves), so the speed at release is
+ * what a phone would report. `holdMs` keeps the finger still before lifting it, so the release
+ * carries no fling speed.
  */
 export async function touchDrag(
   page: Page,
@@ -56,50 +67,11 @@ export async function touchDrag(
     holdMs = 0,
   }: { steps?: number; stepMs?: number; holdMs?: number } = {},
 ): Promise<void> {
-  const client = await page.context().newCDPSession(page)
-  const at = (i: number) => [
-    { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 },
-  ]
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  for (let i = 1; i <= steps; i++) {
-    if (stepMs > 0) await page.waitForTimeout(stepMs)
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) })
-  }
+  const finger = await touchDown(page, from.x, from.y)
+  await finger.moveTo(to.x, to.y, steps, stepMs)
   if (holdMs > 0) {
     await page.waitForTimeout(holdMs)
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(steps) })
+    await finger.moveTo(to.x, to.y, 1)
   }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await client.detach()
-}
-
-/** Real touch input, as a phone's browser receives it (not synthetic DOM events). */
-export class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page))
-  }
-
-  async tap({ x, y }: Point): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  }
-
-  async swipe(from: Point, to: Point, steps = 8): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-    for (let step = 1; step <= steps; step++) {
-      const x = from.x + ((to.x - from.x) * step) / steps
-      const y = from.y + ((to.y - from.y) * step) / steps
-      await this.cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y }],
-      })
-    }
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  }
-
-  async lift(): Promise<void> {
-    await this.cdp.detach().catch(() => {})
-  }
+  await finger.lift()
 }

@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test'
 import { enableInspect } from '../../e2e/support/readout_hook'
+import { R } from '../../e2e/support/routes'
 import { heapAfterGc, openPhone } from './phone'
 
-const HOME = '/home_screen_container1_screen'
-const NOTIFICATIONS = '/payment_confirm_screen'
+const HOME = R.homeScreenContainer1Screen
+const NOTIFICATIONS = R.paymentConfirmScreen
 const LOG_OUT = 'Are you sure want to logout?'
 // Measured: after 20 trips the heap still grows by some 470 KB over the next 100, then 140 KB,
 // then 40 KB, with DOM nodes, listeners and controllers flat: the engine compiling hot code,

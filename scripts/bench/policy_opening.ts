@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test'
+import { R } from '../../e2e/support/routes'
 import { openPhone, tapAt } from './phone'
 import { centreOf, settle, timeTap, watchTouches, type TimedTap } from './tap_to_frame'
 
-const SHELL = '/home_screen_container1_screen'
-const DETAILS = '/policies_one_screen'
+const SHELL = R.homeScreenContainer1Screen
+const DETAILS = R.policiesOneScreen
 /** Taps a round: the first opens the screen for the first time, the others open it again. */
 export const OPENINGS = 3
 

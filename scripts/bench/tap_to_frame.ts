@@ -1,10 +1,5 @@
 import type { Browser, Page } from '@playwright/test'
-import {
-  PURCHASE_ROAD,
-  stepIsBuilt,
-  type Arrival,
-  type RoadStep,
-} from '../../e2e/support/purchase_road'
+import { PURCHASE_ROAD, type Arrival, type RoadStep } from '../../e2e/support/purchase_road'
 import { recordEventTiming, tapTiming, type TapTiming } from './event_timing'
 import { openPhone, tapAt } from './phone'
 
@@ -17,7 +12,7 @@ export interface TimedTap {
   readonly events: TapTiming
 }
 
-export type TapResult = TimedTap | 'not built' | 'not reached'
+export type TapResult = TimedTap | 'not reached'
 
 declare global {
   interface Window {
@@ -150,17 +145,13 @@ async function runStep(page: Page, step: RoadStep, tap: (x: number, y: number) =
 export async function purchaseRoad(
   browser: Browser,
   baseURL: string,
-  built: ReadonlySet<string>,
 ): Promise<{ cold: TapResult[]; prefetched: TapResult[] }> {
   const { context, page, cdp } = await openPhone(browser, baseURL)
   await watchTouches(page)
   const pass = async (): Promise<TapResult[]> => {
     const results: TapResult[] = []
     for (const step of PURCHASE_ROAD) {
-      if (!stepIsBuilt(step, built)) {
-        results.push('not built')
-        continue
-      }
+      // A dialog or sheet on top has no route of its own: the step is meant for it.
       const current = await topRoute(page)
       if (current !== null && current !== step.on) {
         await page.goto(`/?route=${encodeURIComponent(step.on)}`)

@@ -1,5 +1,4 @@
 import { test } from '@playwright/test'
-import { builtRoutes } from '../../e2e/support/built_routes'
 import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
 import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
 import { roundTrips } from './memory'
@@ -76,7 +75,6 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
 
   // Tap to next frame over the purchase road, each run paired with a round of the control page's
   // list-to-detail push, in ABBA order.
-  const built = new Set(builtRoutes())
   const cold: TapResult[][] = []
   const prefetched: TapResult[][] = []
   const controlRoad: (TimedTap | null)[] = []
@@ -84,7 +82,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     const appFirst = run % 2 === 0
     if (!appFirst)
       controlRoad.push(...(await openControlDetails(browser, base, CONTROL_TAPS_PER_ROAD)))
-    const result = await purchaseRoad(browser, base, built)
+    const result = await purchaseRoad(browser, base)
     cold.push(result.cold)
     prefetched.push(result.prefetched)
     if (appFirst)

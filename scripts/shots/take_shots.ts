@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { test, expect, type Page } from '@playwright/test'
-import { builtRoutes } from '../../e2e/support/built_routes'
+import { R, ROUTES } from '../../e2e/support/routes'
 
 // Every route of the table, every dialog and every sheet, at the phone sizes the layouts are
 // judged at; compare.mjs then tells pixel by pixel what changed against a baseline.
@@ -16,7 +16,7 @@ const LARGE = { width: 428, height: 926 } as const
 
 // A fixed day, so calendars, year lists and dates come out the same on every run.
 const FIXED_NOW = new Date('2026-03-11T10:00:00Z')
-const SHELL = '/home_screen_container1_screen'
+const SHELL = R.homeScreenContainer1Screen
 
 type Scene = (page: Page) => Promise<void>
 
@@ -57,29 +57,29 @@ const overlays: Record<string, Scene> = {
     await topOverlay(page, 'Rate us experirnce')
   },
   'dialog-password-changed': async (page) => {
-    await open(page, '/reset_password_screen')
+    await open(page, R.resetPasswordScreen)
     await top(page).getByRole('textbox', { name: 'New password' }).fill('first')
     await top(page).getByRole('textbox', { name: 'Confirm password' }).fill('second')
     await top(page).getByRole('button', { name: 'Create' }).click()
     await topOverlay(page, 'Password changed!')
   },
   'sheet-year': async (page) => {
-    await open(page, '/verify_bike_details_screen')
+    await open(page, R.verifyBikeDetailsScreen)
     await top(page).getByRole('textbox', { name: 'New policy start date' }).click()
     await topOverlay(page, 'Select year')
   },
   'sheet-policy-status': async (page) => {
-    await open(page, '/verify_bike_details_screen')
+    await open(page, R.verifyBikeDetailsScreen)
     await top(page).getByRole('button', { name: 'Not expired' }).click()
     await topOverlay(page, 'Current policy status')
   },
   'sheet-insured-value': async (page) => {
-    await open(page, '/details_tab_container_screen')
+    await open(page, R.detailsTabContainerScreen)
     await top(page).getByRole('button', { name: 'IDV (insred value)' }).click()
     await topOverlay(page, 'Customize insured value')
   },
   'sheet-date': async (page) => {
-    await open(page, '/few_more_details_screen')
+    await open(page, R.fewMoreDetailsScreen)
     await top(page).getByRole('textbox', { name: 'New policy start date' }).click()
     await topOverlay(page, 'Choose a date')
   },
@@ -89,9 +89,9 @@ const overlays: Record<string, Scene> = {
 }
 
 const routeScenes: Record<string, Scene> = Object.fromEntries(
-  builtRoutes()
+  ROUTES
     // The initial route is the start decision, not a screen of its own.
-    .filter((route) => route !== '/initialRoute')
+    .filter((route) => route !== R.initialRoute)
     .map((route) => [`route${route.replaceAll('/', '-')}`, (page: Page) => open(page, route)]),
 )
 

@@ -1,10 +1,10 @@
 import type { ScreenRoute } from '../core/navigation/screen_route'
-import { AppRouteNames as R } from './route_names'
+import { AppRouteNames as R, type RouteName } from './route_names'
 
 // Every screen is its own lazily loaded chunk, and its binding comes with it.
 const splash = () => import('../presentation/splash_screen/splash_screen')
 
-/** The route table, in its fixed order. Screens built later join it then. */
+/** The route table, in its fixed order. */
 export const AppRoutes = {
   ...R,
   pages: [
@@ -53,6 +53,15 @@ export const AppRoutes = {
       page: () => import('../presentation/family_insurence_screen/family_insurence_screen'),
     },
     {
+      name: R.howInsuranceWorkScreen,
+      page: () => import('../presentation/how_insurance_work_screen/how_insurance_work_screen'),
+    },
+    { name: R.blogScreen, page: () => import('../presentation/blog_screen/blog_screen') },
+    {
+      name: R.bikeInsurenceScreen,
+      page: () => import('../presentation/bike_insurence_screen/bike_insurence_screen'),
+    },
+    {
       name: R.bikeInsurenceOneScreen,
       page: () => import('../presentation/bike_insurence_one_screen/bike_insurence_one_screen'),
     },
@@ -64,36 +73,6 @@ export const AppRoutes = {
     {
       name: R.comprehensivePlanScreen,
       page: () => import('../presentation/comprehensive_plan_screen/comprehensive_plan_screen'),
-    },
-    {
-      name: R.customizeInsuredValueScreen,
-      page: () =>
-        import('../presentation/customize_insured_value_screen/customize_insured_value_screen'),
-    },
-    {
-      name: R.selectAddOnsScreen,
-      page: () => import('../presentation/select_add_ons_screen/select_add_ons_screen'),
-    },
-    {
-      name: R.reviewDetailsScreen,
-      page: () => import('../presentation/review_details_screen/review_details_screen'),
-    },
-    {
-      name: R.paymentMethodScreen,
-      page: () => import('../presentation/payment_method_screen/payment_method_screen'),
-    },
-    {
-      name: R.paymentConfirmOneScreen,
-      page: () => import('../presentation/payment_confirm_one_screen/payment_confirm_one_screen'),
-    },
-    {
-      name: R.howInsuranceWorkScreen,
-      page: () => import('../presentation/how_insurance_work_screen/how_insurance_work_screen'),
-    },
-    { name: R.blogScreen, page: () => import('../presentation/blog_screen/blog_screen') },
-    {
-      name: R.bikeInsurenceScreen,
-      page: () => import('../presentation/bike_insurence_screen/bike_insurence_screen'),
     },
     {
       name: R.verifyBikeDetailsScreen,
@@ -113,12 +92,33 @@ export const AppRoutes = {
         import('../presentation/current_policy_status_screen/current_policy_status_screen'),
     },
     {
+      name: R.customizeInsuredValueScreen,
+      page: () =>
+        import('../presentation/customize_insured_value_screen/customize_insured_value_screen'),
+    },
+    {
+      name: R.selectAddOnsScreen,
+      page: () => import('../presentation/select_add_ons_screen/select_add_ons_screen'),
+    },
+    {
       name: R.fewMoreDetailsScreen,
       page: () => import('../presentation/few_more_details_screen/few_more_details_screen'),
     },
     {
       name: R.chooseADateScreen,
       page: () => import('../presentation/choose_a_date_screen/choose_a_date_screen'),
+    },
+    {
+      name: R.reviewDetailsScreen,
+      page: () => import('../presentation/review_details_screen/review_details_screen'),
+    },
+    {
+      name: R.paymentMethodScreen,
+      page: () => import('../presentation/payment_method_screen/payment_method_screen'),
+    },
+    {
+      name: R.paymentConfirmOneScreen,
+      page: () => import('../presentation/payment_confirm_one_screen/payment_confirm_one_screen'),
     },
     {
       name: R.paymentConfirmScreen,
@@ -156,5 +156,10 @@ export const AppRoutes = {
       page: () => import('../presentation/app_navigation_screen/app_navigation_screen'),
     },
     { name: R.initialRoute, page: splash },
-  ] satisfies ScreenRoute[] as readonly ScreenRoute[],
+  ] as const satisfies readonly ScreenRoute[],
 }
+
+type TableName = (typeof AppRoutes.pages)[number]['name']
+type Holds<T extends true> = T
+/** Every route name has its route: a name added without one fails to compile here. */
+export type EveryNameRouted = Holds<[RouteName] extends [TableName] ? true : false>

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { AppRoutes } from './app_routes'
 import { RouteLinks } from './route_links'
-import { AppRouteNames } from './route_names'
+import { AppRouteNames, type RouteName } from './route_names'
 
 const SRC = join(__dirname, '..')
 
@@ -17,17 +17,17 @@ function sources(dir: string): string[] {
 }
 
 /** The routes a screen's own folder names, by key or by text. */
-function routesNamedIn(folder: string): Set<string> {
-  const byKey = AppRouteNames as Record<string, string>
-  const texts = new Set(Object.values(byKey))
-  const named = new Set<string>()
+function routesNamedIn(folder: string): Set<RouteName> {
+  const byKey = AppRouteNames as Record<string, RouteName>
+  const texts = new Set<string>(Object.values(byKey))
+  const named = new Set<RouteName>()
   for (const file of sources(join(SRC, 'presentation', folder))) {
     const text = readFileSync(file, 'utf8')
     for (const [, key] of text.matchAll(/\b(?:AppRouteNames|R)\.(\w+)/g)) {
       if (key && byKey[key]) named.add(byKey[key])
     }
     for (const [, route] of text.matchAll(/'(\/[a-z0-9_]+)'/g)) {
-      if (route && texts.has(route)) named.add(route)
+      if (route && texts.has(route)) named.add(route as RouteName)
     }
   }
   return named
@@ -37,7 +37,7 @@ const table = readFileSync(join(SRC, 'routes', 'app_routes.ts'), 'utf8')
 const folders = [
   ...table.matchAll(/name: R\.(\w+),\s*page: \(\) =>\s*import\('\.\.\/presentation\/(\w+)\//g),
 ].map(([, key, folder]) => ({
-  route: (AppRouteNames as Record<string, string>)[key!]!,
+  route: (AppRouteNames as Record<string, RouteName>)[key!]!,
   folder: folder!,
 }))
 
@@ -53,8 +53,8 @@ describe('route links', () => {
   })
 
   it('name only routes of the table', () => {
-    const known = new Set(AppRoutes.pages.map((page) => page.name))
-    for (const [route, opens] of Object.entries(RouteLinks)) {
+    const known = new Set<string>(AppRoutes.pages.map((page) => page.name))
+    for (const [route, opens = []] of Object.entries(RouteLinks)) {
       expect(known.has(route), route).toBe(true)
       if (route !== AppRouteNames.appNavigationScreen) {
         expect(

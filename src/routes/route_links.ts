@@ -1,4 +1,4 @@
-import { AppRouteNames as R } from './route_names'
+import { AppRouteNames as R, type RouteName } from './route_names'
 
 /**
  * The routes each screen can open, for loading ahead only what the next tap may need (on a slow
@@ -16,7 +16,7 @@ const PROFILE_MENU = [
   R.loginScreen,
 ]
 
-export const RouteLinks: Readonly<Record<string, readonly string[]>> = {
+export const RouteLinks: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
   [R.splashScreen]: START_TARGETS,
   [R.splashScreenOneScreen]: START_TARGETS,
   [R.onboardingOneScreen]: [R.loginScreen],

@@ -1,4 +1,6 @@
-/** Every route name of the app. Screens name routes by these texts; only the table maps them. */
+import type { RouteName } from '../core/navigation/route_name'
+
+/** Every route name of the app. Screens and tests name routes by these; only the table maps them. */
 export const AppRouteNames = {
   splashScreen: '/splash_screen',
   splashScreenOneScreen: '/splash_screen_one_screen',
@@ -42,7 +44,15 @@ export const AppRouteNames = {
   feedbackScreen: '/feedback_screen',
   appNavigationScreen: '/app_navigation_screen',
   initialRoute: '/initialRoute',
-  // Not in the route table: the onboarding pages two and three live inside the carousel.
-  onboardingTwoScreen: '/onboarding_two_screen',
-  onboardingThreeScreen: '/onboarding_three_screen',
 } as const
+
+export type AppRouteName = (typeof AppRouteNames)[keyof typeof AppRouteNames]
+
+// Declares the names to the spine: its navigator then takes nothing else.
+declare module '../core/navigation/route_name' {
+  interface RouteNameList {
+    app: AppRouteName
+  }
+}
+
+export type { RouteName }

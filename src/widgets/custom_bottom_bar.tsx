@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useControllerUpdates, usePut } from '../core/reactive/regions'
+import { useController, useControllerUpdates } from '../core/reactive/regions'
 import { translate } from '../localization/app_localization'
 import { text } from '../theme/looks'
 import { appTheme } from '../theme/theme_helper'
@@ -27,7 +27,7 @@ export function bottomMenuList(): BottomMenuModel[] {
 
 /** The home shell's four tabs; the selected index lives in the shared controller. */
 export function CustomBottomBar() {
-  const controller = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
+  const controller = useController(CustomBottomBarController)
   useControllerUpdates(controller)
   const [items] = useState(bottomMenuList)
 

@@ -104,12 +104,20 @@ function locateInPage(
   })()
 }
 
-function topInPage(): { route: string | null; dialog: string | null; loading: boolean } {
+function topInPage(): {
+  route: string | null
+  dialog: string | null
+  loading: boolean
+  closing: boolean
+} {
   const top = document.querySelector('[data-top="true"]')
+  // A dialog or sheet on its way out is still modal until it has gone: the page below takes
+  // no tap yet, so the road waits as a user's eye would, until it has slid away.
   return {
     route: top?.getAttribute('data-route') ?? null,
     dialog: top?.getAttribute('role') === 'dialog' ? top.getAttribute('aria-label') : null,
     loading: top?.getAttribute('data-loading') === 'true',
+    closing: document.querySelector('dialog[data-state="leaving"]') !== null,
   }
 }
 
@@ -210,7 +218,7 @@ export class App {
       wanted,
       async () => {
         const top = await this.page.evaluate(topInPage)
-        if (top.loading) return undefined
+        if (top.loading || top.closing) return undefined
         const reached =
           'route' in arrival
             ? top.route === arrival.route && !top.dialog

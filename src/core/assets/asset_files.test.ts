@@ -89,10 +89,6 @@ const EXPECTED_FILES = [
   'unselected_radio_icon.svg',
 ]
 
-// Assets whose screens are not built yet. Remove an entry as soon as a screen names the file:
-// the test fails while a listed file is already referenced, so this list can only shrink.
-const AWAITING_SCREENS: string[] = []
-
 const SVG_MAX = 4 * 1024
 const PNG_MAX = 80 * 1024
 const PNG_TOTAL_MAX = 700 * 1024
@@ -140,17 +136,8 @@ describe('asset files', () => {
     expect(missing).toEqual([])
   })
 
-  it('names every shipped file somewhere in the sources or waits for its screen', () => {
-    const orphans = onDisk.filter(
-      (name) => !referenced.has(name) && !AWAITING_SCREENS.includes(name),
-    )
-    expect(orphans).toEqual([])
-  })
-
-  it('keeps the awaiting list honest: no entry already referenced or without a file', () => {
-    expect(AWAITING_SCREENS.filter((name) => referenced.has(name))).toEqual([])
-    expect(AWAITING_SCREENS.filter((name) => !onDisk.includes(name))).toEqual([])
-    expect(new Set(AWAITING_SCREENS).size).toBe(AWAITING_SCREENS.length)
+  it('names every shipped file somewhere in the sources', () => {
+    expect(onDisk.filter((name) => !referenced.has(name))).toEqual([])
   })
 
   it('keeps every file within its size budget and vectors free of editor metadata', () => {

@@ -3,6 +3,10 @@ import { connectionHints, type ConnectionHints } from '../platform/network_infor
 import { screensToPreload, startIdlePreload } from './idle_preloader'
 import { Navigator } from './route_navigator'
 import type { ScreenModule } from './screen_route'
+import type { RouteName } from './route_name'
+
+// Names of a made-up table: the spine takes any, the app's own table is typed.
+const r = (name: string) => name as RouteName
 
 const FAST: ConnectionHints = { saveData: false, slow: false }
 const TABLE = ['/a', '/b', '/c', '/d']
@@ -39,7 +43,7 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
   const requested: string[] = []
   const pending = new Map<string, { resolve: () => void; reject: () => void }>()
   const routes = names.map((name) => ({
-    name,
+    name: r(name),
     page: () =>
       new Promise<ScreenModule>((resolve, reject) => {
         requested.push(name)
@@ -60,7 +64,7 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
       return startIdlePreload({
         navigator,
         routes,
-        opens: (name) => links[name] ?? [],
+        opens: (name) => (links[name] ?? []).map(r),
         hints,
         firstScreenShown,
         idle: (task) => void idle.push(task),
@@ -85,7 +89,7 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
 describe('idle preloading', () => {
   it('waits for the first screen and an idle moment, then loads one chunk per idle moment', async () => {
     const h = harness(['/first', '/a', '/b', '/c'], { '/first': ['/c'] })
-    h.navigator.replaceAll('/first')
+    h.navigator.replaceAll(r('/first'))
     h.start(() => FAST)
     expect(h.requested).toEqual(['/first'])
     await h.idleMoment()
@@ -113,7 +117,7 @@ describe('idle preloading', () => {
       '/first': ['/a'],
       '/a': ['/b', '/first'],
     })
-    h.navigator.replaceAll('/first')
+    h.navigator.replaceAll(r('/first'))
     h.start(() => ({ saveData: false, slow: true }))
     await h.settle('/first')
     await h.idleMoment()
@@ -122,7 +126,7 @@ describe('idle preloading', () => {
     await h.idleMoment()
     expect(h.requested).toEqual(['/first', '/a'])
 
-    h.navigator.goTo('/a')
+    h.navigator.goTo(r('/a'))
     await h.idleMoment()
     await h.settle('/b')
     await h.idleMoment()
@@ -132,7 +136,7 @@ describe('idle preloading', () => {
 
   it('where told when the first screen shows, waits for that too', async () => {
     const h = harness(['/first', '/a'])
-    h.navigator.replaceAll('/first')
+    h.navigator.replaceAll(r('/first'))
     let show = () => {}
     h.start(() => FAST, new Promise<void>((resolve) => (show = resolve)))
     await h.settle('/first')
@@ -148,7 +152,7 @@ describe('idle preloading', () => {
 
   it('loads nothing more once stopped', async () => {
     const h = harness(['/first', '/a', '/b'])
-    h.navigator.replaceAll('/first')
+    h.navigator.replaceAll(r('/first'))
     const stop = h.start(() => FAST)
     await h.settle('/first')
     await h.idleMoment()

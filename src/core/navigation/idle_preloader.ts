@@ -1,4 +1,5 @@
 import type { ConnectionHints } from '../platform/network_information'
+import type { RouteName } from './route_name'
 import type { Navigator } from './route_navigator'
 import type { ScreenRoute } from './screen_route'
 
@@ -6,11 +7,11 @@ import type { ScreenRoute } from './screen_route'
  * Which screens to load ahead, in order: those the current screen opens first, then, unless the
  * connection is slow or data saving is on, every other screen of the table.
  */
-export function screensToPreload(
+export function screensToPreload<Name extends string>(
   hints: ConnectionHints,
-  opensFromCurrent: readonly string[],
-  table: readonly string[],
-): string[] {
+  opensFromCurrent: readonly Name[],
+  table: readonly Name[],
+): Name[] {
   const next = [...new Set(opensFromCurrent)]
   if (hints.saveData || hints.slow) return next
   return [...next, ...table.filter((name) => !next.includes(name))]
@@ -31,7 +32,7 @@ export interface PreloadOptions {
   readonly navigator: Navigator
   readonly routes: readonly ScreenRoute[]
   /** The routes a screen can open. */
-  readonly opens: (name: string) => readonly string[]
+  readonly opens: (name: RouteName) => readonly RouteName[]
   readonly hints: () => ConnectionHints
   /** Settles once the first screen shows; by default, once its chunk is in. */
   readonly firstScreenShown?: Promise<unknown>
@@ -53,8 +54,8 @@ export function startIdlePreload({
   idle = whenIdle,
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
-  const done = new Set<string>()
-  let queue: string[] = []
+  const done = new Set<RouteName>()
+  let queue: RouteName[] = []
   let busy = false
   let stopped = false
 

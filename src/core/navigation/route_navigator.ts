@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { ControllerRegistry, type Registry } from '../registry/controller_registry'
+import type { RouteName } from './route_name'
 import type { ScreenRoute, ScreenLoader, ScreenModule } from './screen_route'
 import type { EntryKind, OverlayOptions, StackEntry } from './stack_entry'
 
@@ -21,7 +22,7 @@ interface RegisteredHandler {
  */
 export class Navigator {
   #stack: readonly StackEntry[] = Object.freeze([])
-  #routes = new Map<string, ScreenRoute>()
+  #routes = new Map<RouteName, ScreenRoute>()
   #nextId = 1
   readonly #listeners = new Set<StackListener>()
   readonly #backHandlers = new Map<number, RegisteredHandler[]>()
@@ -39,8 +40,8 @@ export class Navigator {
     this.#routes = new Map(routes.map((route) => [route.name, route]))
   }
 
-  has(name: string): boolean {
-    return this.#routes.has(name)
+  has(name: string): name is RouteName {
+    return this.#routes.has(name as RouteName)
   }
 
   get stack(): readonly StackEntry[] {
@@ -56,13 +57,13 @@ export class Navigator {
     return () => void this.#listeners.delete(listener)
   }
 
-  goTo(name: string): void {
+  goTo(name: RouteName): void {
     if (this.top?.name === name) return
     const entry = this.#routeEntry(name)
     if (entry) this.#apply([...this.#stack, entry])
   }
 
-  replaceAll(name: string): void {
+  replaceAll(name: RouteName): void {
     const entry = this.#routeEntry(name)
     if (entry) this.#apply([entry])
   }
@@ -80,7 +81,11 @@ export class Navigator {
   }
 
   /** Opens a route's screen inside a dialog or sheet (its binding runs as for a page). */
-  openRouteAs(kind: Exclude<EntryKind, 'page'>, name: string, options: OverlayOptions = {}): void {
+  openRouteAs(
+    kind: Exclude<EntryKind, 'page'>,
+    name: RouteName,
+    options: OverlayOptions = {},
+  ): void {
     const route = this.#route(name)
     if (!route) return
     this.#apply([
@@ -90,7 +95,7 @@ export class Navigator {
   }
 
   /** Starts loading a screen's chunk ahead of its first use. */
-  prefetch(name: string): void {
+  prefetch(name: RouteName): void {
     const route = this.#routes.get(name)
     if (route) void this.load(route.page)
   }
@@ -200,20 +205,20 @@ export class Navigator {
     return entry.id
   }
 
-  #route(name: string): ScreenRoute | undefined {
+  #route(name: RouteName): ScreenRoute | undefined {
     const route = this.#routes.get(name)
     if (!route) console.debug(`Route "${name}" is not in the route table; nothing was opened`)
     return route
   }
 
-  #routeEntry(name: string): StackEntry | undefined {
+  #routeEntry(name: RouteName): StackEntry | undefined {
     const route = this.#route(name)
     return route && this.#entry('page', route.name, route.page, route.binding ?? null, {})
   }
 
   #entry(
     kind: EntryKind,
-    name: string | null,
+    name: RouteName | null,
     load: ScreenLoader,
     binding: StackEntry['binding'],
     options: OverlayOptions,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import type { RouteName } from './route_name'
 
 /** A binding's registration step runs when its route opens, before the screen is built. */
 export interface Binding {
@@ -14,7 +15,7 @@ export type ScreenLoader = () => Promise<ScreenModule>
  * the screen's chunk; `binding` here is for routes whose binding must run as soon as they open.
  */
 export interface ScreenRoute {
-  readonly name: string
+  readonly name: RouteName
   readonly page: ScreenLoader
   readonly binding?: Binding
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from './route_name'
 import type { Binding, ScreenLoader } from './screen_route'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet'
@@ -18,7 +19,7 @@ export interface StackEntry {
   readonly id: number
   readonly kind: EntryKind
   /** The route name for entries opened by route; null for dialogs and sheets opened by a view. */
-  readonly name: string | null
+  readonly name: RouteName | null
   readonly load: ScreenLoader
   /** Runs as the entry opens; the binding of the entry's chunk runs once the chunk is there. */
   readonly binding: Binding | null

@@ -2,11 +2,15 @@ import type { ComponentType } from 'react'
 import { act, render, screen } from '@testing-library/preact'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
-import { useUpdateRegion } from '../reactive/regions'
+import { useController, useControllerUpdates } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { useEntry } from './entry_context'
 import { Navigator } from './route_navigator'
 import { StackView } from './stack_view'
+import type { RouteName } from './route_name'
+
+// Names of a made-up table: the spine takes any, the app's own table is typed.
+const r = (name: string) => name as RouteName
 
 // jsdom has <dialog> without its modal methods; the browser tests cover the real top layer.
 beforeAll(() => {
@@ -40,13 +44,14 @@ describe('StackView with the registry', () => {
     const navigator = new Navigator(ControllerRegistry)
     const shown: SheetController[] = []
     function Sheet() {
-      const controller = useUpdateRegion(SheetController, () => new SheetController())
+      const controller = useController(SheetController)
+      useControllerUpdates(controller)
       shown.push(controller)
       return <p data-testid="sheet">{controller.serial}</p>
     }
     const Page = () => <p>page</p>
-    navigator.install([{ name: '/page', page: () => Promise.resolve({ default: Page }) }])
-    navigator.replaceAll('/page')
+    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
+    navigator.replaceAll(r('/page'))
     render(<StackView navigator={navigator} />)
     await act(async () => {
       await navigator.loadView(navigator.stack[0]!)
@@ -66,7 +71,7 @@ describe('StackView with the registry', () => {
     expect(last?.closed).toBe(false)
     expect(first?.closed).toBe(true)
     expect(screen.getAllByTestId('sheet').at(-1)?.textContent).toBe(String(last?.serial))
-    act(() => navigator.replaceAll('/page'))
+    act(() => navigator.replaceAll(r('/page')))
     await settle()
   })
 })
@@ -91,24 +96,24 @@ describe('StackView pushing a page', () => {
     }
     const module = (view: ComponentType) => () => Promise.resolve({ default: view })
     navigator.install([
-      { name: '/list', page: module(List) },
-      { name: '/details', page: module(Details) },
+      { name: r('/list'), page: module(List) },
+      { name: r('/details'), page: module(Details) },
     ])
-    navigator.replaceAll('/list')
+    navigator.replaceAll(r('/list'))
     render(<StackView navigator={navigator} />)
     await act(async () => {
       await navigator.loadView(navigator.stack[0]!)
     })
     const listBefore = renders.list
     await act(async () => {
-      navigator.goTo('/details')
+      navigator.goTo(r('/details'))
       await navigator.loadView(navigator.stack[1]!)
     })
     expect(renders.details).toBeGreaterThan(0)
     expect(renders.list).toBe(listBefore)
     expect(seenTop.at(-1)).toBe(false)
     expect(screen.getByText('covered')).toBeDefined()
-    act(() => navigator.replaceAll('/list'))
+    act(() => navigator.replaceAll(r('/list')))
     await settle()
   })
 })

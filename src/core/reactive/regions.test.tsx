@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
 import { EntryContext, type EntryInfo } from '../navigation/entry_context'
+import type { RouteName } from '../navigation/route_name'
 import type { StackEntry } from '../navigation/stack_entry'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { ReactiveValue } from './reactive_value'
-import { Obx, useUpdateRegion } from './regions'
+import { Obx, useController, useControllerUpdates } from './regions'
 
 class TallyController extends ScreenController {
   count = 0
@@ -20,7 +21,8 @@ class TallyController extends ScreenController {
 }
 
 function Tally() {
-  const controller = useUpdateRegion(TallyController, () => new TallyController())
+  const controller = useController(TallyController)
+  useControllerUpdates(controller)
   return <span data-testid="tally">{controller.count}</span>
 }
 
@@ -68,11 +70,37 @@ describe('update regions', () => {
   })
 })
 
+describe('useController', () => {
+  class Built extends ScreenController {
+    static made = 0
+    constructor() {
+      super()
+      Built.made++
+    }
+  }
+  function View() {
+    useController(Built)
+    return null
+  }
+  afterEach(() => ControllerRegistry.delete(Built))
+
+  it.each([
+    ['a binding registered it', () => ControllerRegistry.registerLazy(Built, () => new Built())],
+    ['nothing registered it', () => {}],
+  ])('builds exactly one controller when %s', (_case, arrange) => {
+    Built.made = 0
+    arrange()
+    render(<View />)
+    render(<View />)
+    expect(Built.made).toBe(1)
+  })
+})
+
 function entryInfo(id: number, frozen: { current: boolean }): EntryInfo {
   const entry: StackEntry = {
     id,
     kind: 'page',
-    name: `/entry_${id}`,
+    name: `/entry_${id}` as RouteName,
     load: () => Promise.resolve({ default: () => null }),
     binding: null,
     options: {},

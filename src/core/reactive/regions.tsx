@@ -9,7 +9,11 @@ import {
 } from 'react'
 import type { ScreenController } from '../controller/screen_controller'
 import { useEntry, useFrozen } from '../navigation/entry_context'
-import { ControllerRegistry, type ControllerType } from '../registry/controller_registry'
+import {
+  ControllerRegistry,
+  type ControllerClass,
+  type ControllerType,
+} from '../registry/controller_registry'
 import { trackReads } from './reactive_value'
 
 type Subscribe = (listener: () => void) => () => void
@@ -65,44 +69,29 @@ export function Obx({ children }: { children: () => ReactNode }) {
 }
 
 /**
- * An update region: finds the controller (or registers the fresh one when no live entry exists),
- * re-renders on its `update`, and releases it on unmount when this region put it there. A lazily
- * registered controller belongs to its route, never to the first region that happens to find it.
+ * The one way for a view to get its controller. A live entry (the binding's, or one that another
+ * view of the same stack put) is found; otherwise a fresh controller is built and put. The fresh
+ * one is built only when `put` would keep it, so a screen opened by its route constructs exactly
+ * one controller. A controller this call starts belongs to the view's own entry; one it put is
+ * also released when the view goes away (as an update region that created it).
  */
-export function useUpdateRegion<C extends ScreenController>(
-  type: ControllerType<C>,
-  fresh?: () => C,
-): C {
+export function useController<C extends object>(type: ControllerClass<C>): C {
   const owner = useOwner()
-  const [binding] = useState(() => {
-    if (ControllerRegistry.isLive(type) || !fresh) {
-      return { controller: ControllerRegistry.find(type, owner), creator: false }
-    }
-    return { controller: ControllerRegistry.put(fresh(), type, owner), creator: true }
-  })
-  const { controller, creator } = binding
-  useLiveVersion(controller.subscribe, controller.getVersion)
+  const [held] = useState(() => ControllerRegistry.findOrPut(type, () => new type(), owner))
+  const { instance, created } = held
   useEffect(
     () => () => {
-      if (creator) ControllerRegistry.deleteInstance(type, controller)
+      if (created) ControllerRegistry.deleteInstance(type, instance)
     },
-    [type, controller, creator],
+    [type, instance, created],
   )
-  return controller
+  return instance
 }
 
-/** A stateful view offers a fresh controller once and keeps what `put` hands back. */
-export function usePut<C extends object>(type: ControllerType<C>, fresh: () => C): C {
-  const owner = useOwner()
-  const [controller] = useState(() => ControllerRegistry.put(fresh(), type, owner))
-  return controller
-}
-
-/** Looks a registered controller up once; it then belongs to this view's entry if it starts now. */
-export function useController<C>(type: ControllerType<C>): C {
-  const owner = useOwner()
-  const [controller] = useState(() => ControllerRegistry.find(type, owner))
-  return controller
+/** An app-wide service put before the first route (preferences, network); never built by a view. */
+export function useService<S>(type: ControllerType<S>): S {
+  const [service] = useState(() => ControllerRegistry.find(type))
+  return service
 }
 
 /** Re-renders the calling component on the controller's `update`. */

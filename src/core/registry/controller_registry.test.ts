@@ -87,6 +87,33 @@ describe('put', () => {
   })
 })
 
+describe('findOrPut', () => {
+  it.each([
+    ['no entry', () => {}, 1, true],
+    ['a lazy entry', (r: Registry) => r.registerLazy(Counter, () => new Counter()), 0, false],
+    ['a live instance', (r: Registry) => void r.put(new Counter()), 0, false],
+    [
+      'a stale entry',
+      (r: Registry) => {
+        r.setCurrentRoute(7)
+        r.put(new Counter())
+        r.releaseRoute(7)
+      },
+      1,
+      true,
+    ],
+  ])('with %s builds %i fresh instance(s)', (_case, arrange, built, created) => {
+    const { registry } = setup()
+    arrange(registry)
+    const make = vi.fn(() => new Counter())
+    const result = registry.findOrPut(Counter, make, 8)
+    expect(make).toHaveBeenCalledTimes(built)
+    expect(result.created).toBe(created)
+    expect(result.instance).toBe(registry.find(Counter))
+    expect(result.instance.hooks).toEqual(['start'])
+  })
+})
+
 describe('find', () => {
   it('creates a lazy instance once, at the first lookup', () => {
     const { registry } = setup()
@@ -104,6 +131,27 @@ describe('find', () => {
 })
 
 describe('release', () => {
+  it('disposes of the inputs a controller owns after its close hook, whatever that hook does', () => {
+    class Form extends Counter {
+      readonly name = this.textField('Ann')
+      override onClose() {
+        super.onClose()
+        this.hooks.push(this.name.text)
+      }
+    }
+    const { frames, registry } = setup()
+    registry.setCurrentRoute(3)
+    const form = registry.put(new Form())
+    const heard = vi.fn()
+    form.name.subscribe(heard)
+    registry.releaseRoute(3)
+    frames.nextFrame()
+    expect(form.hooks).toEqual(['start', 'ready', 'close', 'Ann'])
+    form.name.text = 'Bo'
+    expect(heard).not.toHaveBeenCalled()
+    expect(form.name.text).toBe('Ann')
+  })
+
   it('closes a route’s instances one frame after the route is removed, once', () => {
     const { frames, registry } = setup()
     registry.setCurrentRoute(7)

@@ -4,6 +4,9 @@ import { afterNextFrame, type FrameScheduler } from './frame_scheduler'
 // The constructor is the key, so abstract and parameterised classes both qualify.
 export type ControllerType<T> = abstract new (...args: never[]) => T
 
+/** A class the binding and the view can both build: its constructor needs no argument. */
+export type ControllerClass<T> = new () => T
+
 /** The stack entry (page, dialog or sheet) that is on top while an instance is created. */
 export type RouteId = number
 
@@ -59,6 +62,19 @@ export class Registry {
       this.#entries.set(type, this.#newEntry(type, null, instance, existing ?? null))
     }
     return this.find(type, owner)
+  }
+
+  /**
+   * What `put(make())` would return, without building an instance that `put` would discard:
+   * `make` runs only when no live entry exists. `created` tells whether this call put it.
+   */
+  findOrPut<T extends object>(
+    type: ControllerType<T>,
+    make: () => T,
+    owner?: RouteId | null,
+  ): { instance: T; created: boolean } {
+    if (this.isLive(type)) return { instance: this.find(type, owner), created: false }
+    return { instance: this.put(make(), type, owner), created: true }
   }
 
   /** Registers a factory unless a live entry exists; the instance is made at the first `find`. */
@@ -185,7 +201,10 @@ export class Registry {
   #close<T>(entry: Entry<T>): void {
     if (entry.closed) return
     entry.closed = true
-    if (entry.started) (entry.instance as Lifecycle).onClose?.()
+    if (!entry.started) return
+    const hooks = entry.instance as Lifecycle
+    hooks.onClose?.()
+    hooks.disposeOwned?.()
   }
 }
 

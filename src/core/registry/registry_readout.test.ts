@@ -3,6 +3,10 @@ import { Navigator } from '../navigation/route_navigator'
 import type { ScreenRoute } from '../navigation/screen_route'
 import { Registry } from './controller_registry'
 import { exposeRegistryForTests } from './registry_readout'
+import type { RouteName } from '../navigation/route_name'
+
+// Names of a made-up table: the spine takes any, the app's own table is typed.
+const r = (name: string) => name as RouteName
 
 class Service {}
 class PageController {}
@@ -13,13 +17,13 @@ function setup() {
   const registry = new Registry((callback) => void due.push(callback))
   const navigator = new Navigator(registry)
   const page = (name: string): ScreenRoute => ({
-    name,
+    name: r(name),
     page: () => Promise.resolve({ default: () => null }),
     binding: {
       dependencies: () => registry.registerLazy(PageController, () => new PageController()),
     },
   })
-  navigator.install([page('/a'), page('/b')])
+  navigator.install([page(r('/a')), page(r('/b'))])
   registry.put(new Service())
   const nextFrame = () => {
     const run = due
@@ -48,17 +52,17 @@ describe('registry inspection for browser tests', () => {
     const inspect = globalThis.__kavreloRegistry!
     expect(inspect.services()).toEqual(['Service'])
 
-    navigator.replaceAll('/a')
+    navigator.replaceAll(r('/a'))
     // Registered lazily and not looked up yet: not live.
     expect(inspect.liveTypes()).toEqual(['Service'])
     registry.find(PageController)
     expect(inspect.stack()).toEqual([
-      { id: 1, kind: 'page', name: '/a', types: ['PageController'] },
+      { id: 1, kind: 'page', name: r('/a'), types: ['PageController'] },
     ])
     expect(inspect.strayTypes()).toEqual([])
 
     // What a closed entry owned stops being live as it closes, before its release.
-    navigator.goTo('/b')
+    navigator.goTo(r('/b'))
     registry.put(new Leftover())
     navigator.goBack()
     expect(inspect.liveTypes()).toEqual(['PageController', 'Service'])

@@ -16,6 +16,7 @@ import { ExitDialog } from '../../presentation/home_screen_container1_screen/exi
 import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
 import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
 import { ControllerRegistry } from '../registry/controller_registry'
+import { PrefUtils } from './pref_utils'
 import { setScreenMetrics, type ScreenMetrics } from './size_utils'
 
 const phone: ScreenMetrics = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 }
@@ -44,7 +45,11 @@ function rendersOnResize(View: ComponentType): number {
   })
 }
 
-beforeEach(() => setScreenMetrics(phone))
+beforeEach(() => {
+  setScreenMetrics(phone)
+  // The app puts its services before the first route; the log-out question reads preferences.
+  ControllerRegistry.put(new PrefUtils(() => new Promise(() => {})), PrefUtils)
+})
 afterEach(() => {
   for (const type of ControllerRegistry.liveTypes()) ControllerRegistry.delete(type)
 })

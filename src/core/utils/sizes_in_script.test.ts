@@ -57,7 +57,7 @@ const overlayModules = [
   'presentation/home_screen_container1_screen/exit_dialog.tsx',
   'presentation/log_out_popup_screen/log_out_popup_screen.tsx',
   'presentation/verify_bike_details_screen/widgets/year_sheet.tsx',
-  'presentation/changed_password_screen/widgets/changed_password_content.tsx',
+  'widgets/changed_password_content.tsx',
 ]
 
 describe('sizes worked out in script', () => {

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { AppBarPage } from '../../widgets/app_bar_page'
@@ -28,7 +28,7 @@ const paragraphs: readonly Paragraph[] = [
 
 /** A picture, a heading and placeholder paragraphs, each cut at its line limit. */
 export function AboutUsScreen() {
-  usePut(AboutUsController, () => new AboutUsController())
+  useController(AboutUsController)
   return (
     <AppBarPage
       title={translate('lbl_about_us')}

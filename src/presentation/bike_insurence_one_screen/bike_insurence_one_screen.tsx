@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getPadding, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -21,7 +21,7 @@ const PLAN_CHOICE = AppRouteNames.detailsTabContainerScreen
 /** The first step of the purchase: the bike's registration number. */
 export function BikeInsurenceOneScreen() {
   useScreenMetrics()
-  const controller = usePut(BikeInsurenceOneController, () => new BikeInsurenceOneController())
+  const controller = useController(BikeInsurenceOneController)
   const [form] = useState(() => new FormHandle())
 
   const checkPrice = () => {

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { AppBarPage } from '../../widgets/app_bar_page'
@@ -11,7 +11,7 @@ import { BikeInsurenceBinding } from './binding/bike_insurence_binding'
 
 /** The article page ("Blog detail"): one fixed article, whichever teaser opened it. */
 export function BikeInsurenceScreen() {
-  usePut(BikeInsurenceController, () => new BikeInsurenceController())
+  useController(BikeInsurenceController)
   return (
     <AppBarPage
       title={translate('lbl_blog_detail')}

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { SheetHeader } from '../../widgets/sheet_header'
@@ -17,8 +17,8 @@ import { useScreenMetrics } from '../../core/utils/size_utils'
  */
 export function ChooseADateScreen() {
   useScreenMetrics()
-  const holder = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
-  usePut(ChooseADateController, () => new ChooseADateController())
+  const holder = useController(FewMoreDetailsController)
+  useController(ChooseADateController)
   useControllerUpdates(holder)
 
   const pick = (day: Date) => {

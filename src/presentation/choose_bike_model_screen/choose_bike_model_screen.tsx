@@ -1,6 +1,6 @@
 import { Fragment } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getMargin,
@@ -28,8 +28,8 @@ import { ChooseBikeModelBinding } from './binding/choose_bike_model_binding'
  */
 export function ChooseBikeModelScreen() {
   useScreenMetrics()
-  usePut(ChooseBikeModelController, () => new ChooseBikeModelController())
-  const verify = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
+  useController(ChooseBikeModelController)
+  const verify = useController(VerifyBikeDetailsController)
   return (
     <main className={styles.page}>
       <StandardAppBar
@@ -42,7 +42,8 @@ export function ChooseBikeModelScreen() {
 }
 
 function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
-  const controller = useUpdateRegion(ChooseBikeModelController)
+  const controller = useController(ChooseBikeModelController)
+  useControllerUpdates(controller)
   const heading = translate('lbl_popular_bikes')
 
   const choose = (index: number, name: string) => {

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getSize,
@@ -95,7 +95,7 @@ function Paragraph({ textKey, width, lines, marginRight = 0, marginBottom = 0 }:
 /** What the plan covers and what it does not; the same page whichever card opened it. */
 export function ComprehensivePlanScreen() {
   useScreenMetrics()
-  usePut(ComprehensivePlanController, () => new ComprehensivePlanController())
+  useController(ComprehensivePlanController)
   return (
     <main className={styles.page}>
       <StandardAppBar

@@ -1,13 +1,12 @@
 import { Fragment } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { ListDivider } from '../../widgets/list_divider'
 import { SheetHeader } from '../../widgets/sheet_header'
 import { VerifyBikeDetailsController } from '../verify_bike_details_screen/controller/verify_bike_details_controller'
 import { CurrentPolicyStatusController } from './controller/current_policy_status_controller'
-import { PolicyStatusData } from './models/model_data'
 import { PolicyStatusItemWidget } from './widgets/policy_status_item_widget'
 import styles from './current_policy_status_screen.module.css'
 import { CurrentPolicyStatusBinding } from './binding/current_policy_status_binding'
@@ -17,11 +16,9 @@ import { CurrentPolicyStatusBinding } from './binding/current_policy_status_bind
  * screen's controller; opened alone it writes into a fresh one that nothing shows.
  */
 export function CurrentPolicyStatusScreen() {
-  const verify = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
-  const controller = useUpdateRegion(
-    CurrentPolicyStatusController,
-    () => new CurrentPolicyStatusController(PolicyStatusData.getPolicyStatus()),
-  )
+  const verify = useController(VerifyBikeDetailsController)
+  const controller = useController(CurrentPolicyStatusController)
+  useControllerUpdates(controller)
 
   const choose = (status: string) => {
     verify.setCurrentPolicyStatus(status)

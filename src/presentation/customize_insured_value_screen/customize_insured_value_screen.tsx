@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { CustomizeInsuredValueController } from './controller/customize_insured_value_controller'
 import { InsuredValueCard } from './widgets/insured_value_card'
@@ -10,7 +10,7 @@ import { CustomizeInsuredValueBinding } from './binding/customize_insured_value_
  * at the bottom of a dimmed page so that it reads as the same sheet.
  */
 export function CustomizeInsuredValueScreen() {
-  usePut(CustomizeInsuredValueController, () => new CustomizeInsuredValueController())
+  useController(CustomizeInsuredValueController)
   return (
     <BottomCardFrame>
       <InsuredValueCard onClose={() => RouteNavigator.goBack()} />

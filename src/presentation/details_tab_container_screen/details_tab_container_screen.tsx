@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -104,10 +104,7 @@ function PlanCards({ controller }: { controller: DetailsTabContainerController }
 /** Plan choice: the bike's summary, a tenure and one of two plans. */
 export function DetailsTabContainerScreen() {
   useScreenMetrics()
-  const controller = usePut(
-    DetailsTabContainerController,
-    () => new DetailsTabContainerController(),
-  )
+  const controller = useController(DetailsTabContainerController)
   const side = `${getHorizontalSize(20)}px`
 
   return (

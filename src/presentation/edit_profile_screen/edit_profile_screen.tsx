@@ -3,7 +3,7 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle, type Validator } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getSize,
@@ -16,8 +16,8 @@ import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { CustomTextFormField, type TextInputType } from '../../widgets/custom_text_form_field'
-import { emailValidator } from '../login_screen/models/login_validators'
-import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
+import { emailValidator } from '../../widgets/login_form/login_validators'
+import { ProfileUserBlock } from '../../widgets/profile_user_block'
 import { EditProfileController } from './controller/edit_profile_controller'
 import styles from './edit_profile_screen.module.css'
 import { EditProfileBinding } from './binding/edit_profile_binding'
@@ -44,7 +44,7 @@ function ProfileField({ state, hintKey, keyboard = 'text', validator }: FieldPro
 
 /** The profile form, filled with the sample user; Save goes back and keeps nothing. */
 export function EditProfileScreen() {
-  const controller = usePut(EditProfileController, () => new EditProfileController())
+  const controller = useController(EditProfileController)
   // The form is never checked: Save does not validate, so no message ever shows here.
   const [form] = useState(() => new FormHandle())
   const metrics = useScreenMetrics()

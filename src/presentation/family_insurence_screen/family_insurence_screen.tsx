@@ -1,18 +1,19 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
-import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
+import { CategoryGrid } from '../../widgets/category_grid'
 import { FamilyInsurenceController } from './controller/family_insurence_controller'
 import styles from './family_insurence_screen.module.css'
 import { FamilyInsurenceBinding } from './binding/family_insurence_binding'
+import { AppRouteNames } from '../../routes/route_names'
 
 // Every category leads into the same purchase flow; which tile was tapped is not passed on.
-const PURCHASE_START = '/bike_insurence_one_screen'
+const PURCHASE_START = AppRouteNames.bikeInsurenceOneScreen
 
 /** All insurance categories as a grid of tiles under the title "Services". */
 export function FamilyInsurenceScreen() {
-  const controller = usePut(FamilyInsurenceController, () => new FamilyInsurenceController())
+  const controller = useController(FamilyInsurenceController)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_services')} onBack={() => RouteNavigator.goBack()} />

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getPadding,
@@ -21,7 +21,7 @@ const FEEDBACK_LINES = 8
 /** A question and a large text input; Submit goes back whatever was typed, and keeps nothing. */
 export function FeedbackScreen() {
   useScreenMetrics()
-  const controller = usePut(FeedbackController, () => new FeedbackController())
+  const controller = useController(FeedbackController)
   const side = getHorizontalSize(20)
   return (
     <main className={styles.page}>

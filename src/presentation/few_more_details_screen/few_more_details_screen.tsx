@@ -3,7 +3,7 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getMargin,
@@ -62,7 +62,7 @@ function HolderInput({ controller, hintText, textInputType, textStyle, first }: 
 /** The holder's details; nothing here is checked, "Continue" simply goes back. */
 export function FewMoreDetailsScreen() {
   useScreenMetrics()
-  const controller = usePut(FewMoreDetailsController, () => new FewMoreDetailsController())
+  const controller = useController(FewMoreDetailsController)
   const [form] = useState(() => new FormHandle())
   const side = getHorizontalSize(20)
 

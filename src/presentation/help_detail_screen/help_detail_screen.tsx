@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { AppBarPage } from '../../widgets/app_bar_page'
@@ -17,7 +17,7 @@ const paragraphs: ReadonlyArray<readonly [TranslationKey, number, number]> = [
 
 /** One fixed question and its answer, the same whichever card of the list opened it. */
 export function HelpDetailScreen() {
-  usePut(HelpDetailController, () => new HelpDetailController())
+  useController(HelpDetailController)
   return (
     <AppBarPage
       title={translate('lbl_help')}

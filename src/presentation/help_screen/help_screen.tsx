@@ -4,8 +4,9 @@ import { AppBarPage } from '../../widgets/app_bar_page'
 import styles from './help_screen.module.css'
 import { HelpOptionWidget } from './widgets/help_option_widget'
 import { HelpBinding } from './binding/help_binding'
-
-const HELP_DETAIL = '/help_detail_screen'
+import { useController } from '../../core/reactive/regions'
+import { HelpController } from './controller/help_controller'
+import { AppRouteNames } from '../../routes/route_names'
 
 // The first three cards ask the same question, as the sample list has it.
 const questions: readonly TranslationKey[] = [
@@ -20,6 +21,7 @@ const questions: readonly TranslationKey[] = [
 
 /** Frequently asked questions; every card opens the same detail, whichever was tapped. */
 export function HelpScreen() {
+  useController(HelpController)
   return (
     <AppBarPage
       title={translate('lbl_help')}
@@ -31,8 +33,8 @@ export function HelpScreen() {
         <li key={index}>
           <HelpOptionWidget
             question={translate(key)}
-            onTap={() => RouteNavigator.goTo(HELP_DETAIL)}
-            onPointerDown={() => RouteNavigator.prefetch(HELP_DETAIL)}
+            onTap={() => RouteNavigator.goTo(AppRouteNames.helpDetailScreen)}
+            onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.helpDetailScreen)}
           />
         </li>
       ))}

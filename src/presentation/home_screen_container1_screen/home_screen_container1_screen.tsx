@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar'
@@ -30,13 +30,13 @@ export const SHELL_PAGES: readonly ComponentType[] = [
 /** The home shell: one page at a time above the bottom bar, no navigation of its own. */
 export function HomeScreenContainer1Screen() {
   useScreenMetrics()
-  usePut(HomeScreenContainer1Controller, () => new HomeScreenContainer1Controller())
-  const bar = usePut(CustomBottomBarController, () => new CustomBottomBarController(0))
+  useController(HomeScreenContainer1Controller)
+  const bar = useController(CustomBottomBarController)
   // The four pages' controllers start with the shell and belong to it, whichever tab is shown.
-  usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
-  usePut(SearchControllers, () => new SearchControllers())
-  usePut(PoliciesController, () => new PoliciesController())
-  usePut(ProfileScreenController, () => new ProfileScreenController())
+  useController(HomeScreenContainerController)
+  useController(SearchControllers)
+  useController(PoliciesController)
+  useController(ProfileScreenController)
   useControllerUpdates(bar)
   // Only the selected page is mounted: a page comes back rebuilt from its view, and whatever it
   // keeps between visits lives in its controller, which stays registered with the shell.

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { AppRouteNames as R } from '../../routes/route_names'
+import { AppRouteNames as R, type RouteName } from '../../routes/route_names'
 import { text } from '../../theme/looks'
 import { AppbarImage } from '../../widgets/app_bar/appbar_image'
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title'
@@ -10,8 +10,8 @@ import tappable from '../../widgets/tappable.module.css'
 import { HomeScreenContainerController } from './controller/home_screen_container_controller'
 import styles from './home_screen_container_page.module.css'
 import { HomeSlider } from './home_slider'
-import { BlogTeaser } from '../blog_screen/widgets/blog_teaser'
-import { GridmotorbikeonItemWidget } from './widgets/gridmotorbikeon_item_widget'
+import { BlogTeaser } from '../../widgets/blog_teaser'
+import { GridmotorbikeonItemWidget } from '../../widgets/gridmotorbikeon_item_widget'
 import { HowInsuranceCardItemWidget } from './widgets/how_insurance_card_item_widget'
 
 const GRID_TILES = 6
@@ -19,7 +19,7 @@ const EXPLAINER_CARDS = 2
 const BLOG_CARDS = 3
 
 /** Pushes a screen above the shell; its chunk starts loading as the finger goes down. */
-function target(route: string) {
+function target(route: RouteName) {
   return {
     open: () => RouteNavigator.goTo(route),
     prefetch: () => RouteNavigator.prefetch(route),
@@ -32,10 +32,7 @@ const article = target(R.bikeInsurenceScreen)
 
 /** The first page of the home shell: greeting, offers, categories, explainers and blog. */
 export function HomeScreenContainerPage() {
-  const controller = usePut(
-    HomeScreenContainerController,
-    () => new HomeScreenContainerController(),
-  )
+  const controller = useController(HomeScreenContainerController)
 
   return (
     <main className={styles.page}>
@@ -101,7 +98,7 @@ function SectionHeading({
   top,
 }: {
   titleKey: TranslationKey
-  viewAll: string
+  viewAll: RouteName
   /** Vertical design units above the heading. */
   top: number
 }) {

@@ -1,19 +1,15 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { AppBarPage } from '../../widgets/app_bar_page'
 import { HowInsuranceWorkController } from './controller/how_insurance_work_controller'
 import styles from './how_insurance_work_screen.module.css'
-import { HowInsuranceWorkModel } from './models/how_insurance_work_model'
 import { HowInsuranceItemWidget } from './widgets/how_insurance_item_widget'
 import { HowInsuranceWorkBinding } from './binding/how_insurance_work_binding'
 
 /** The explainer cards on how insurance works, one under the other. */
 export function HowInsuranceWorkScreen() {
-  const controller = usePut(
-    HowInsuranceWorkController,
-    () => new HowInsuranceWorkController(HowInsuranceWorkModel.howInsuranceItemList()),
-  )
+  const controller = useController(HowInsuranceWorkController)
   return (
     <AppBarPage
       title={translate('msg_how_insurance_work')}

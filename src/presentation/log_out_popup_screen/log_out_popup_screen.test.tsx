@@ -6,6 +6,7 @@ import { PrefUtils } from '../../core/utils/pref_utils'
 import { setScreenMetrics } from '../../core/utils/size_utils'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { LogOutPopupScreen } from './log_out_popup_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 let prefs: PrefUtils
 
@@ -39,7 +40,7 @@ describe('LogOutPopupScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }))
 
     expect(setIsSignIn.mock.calls).toEqual([[true]])
-    expect(replaceAll.mock.calls).toEqual([['/login_screen']])
+    expect(replaceAll.mock.calls).toEqual([[AppRouteNames.loginScreen]])
     expect(order).toEqual(['flag', 'replaceAll index 0'])
   })
 

@@ -1,28 +1,27 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useUpdateRegion } from '../../core/reactive/regions'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController, useControllerUpdates, useService } from '../../core/reactive/regions'
 import { PrefUtils } from '../../core/utils/pref_utils'
 import { translate } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
 import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './log_out_popup_screen.module.css'
+import { AppRouteNames } from '../../routes/route_names'
 
 /** Shown as written, not through the translation table; it also names the dialog. */
 export const LOG_OUT_QUESTION = 'Are you sure want to logout?'
 
 /** The log-out question, shown in the dialog frame over the home shell. */
 export function LogOutPopupScreen() {
-  const bottomBar = useUpdateRegion(
-    CustomBottomBarController,
-    () => new CustomBottomBarController(0),
-  )
+  const bottomBar = useController(CustomBottomBarController)
+  useControllerUpdates(bottomBar)
+  const prefs = useService(PrefUtils)
 
   const logOut = () => {
     // The write finishes on its own; the log-in screen does not wait for it.
-    void ControllerRegistry.find(PrefUtils).setIsSignIn(true)
+    void prefs.setIsSignIn(true)
     bottomBar.setSelectedIndex(0)
-    RouteNavigator.replaceAll('/login_screen')
+    RouteNavigator.replaceAll(AppRouteNames.loginScreen)
   }
 
   return (

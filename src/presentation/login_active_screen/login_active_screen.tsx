@@ -5,15 +5,15 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
+import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
 import {
   Gap,
   LoginActions,
   LoginHeading,
   LoginPage,
   SignUpPrompt,
-} from '../login_screen/widgets/login_layout'
-import { EYE_ICON } from '../login_screen/widgets/password_eye_button'
+} from '../../widgets/login_form/login_layout'
+import { EYE_ICON } from '../../widgets/login_form/password_eye_button'
 import { LoginActiveController } from './controller/login_active_controller'
 import { LoginActiveBinding } from './binding/login_active_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'

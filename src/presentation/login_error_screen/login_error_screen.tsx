@@ -13,8 +13,8 @@ import {
   denseContentPadding,
   TextFormFieldStyleHelper,
 } from '../../widgets/custom_text_form_field'
-import { strongPasswordValidator } from '../login_screen/models/login_validators'
-import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
+import { strongPasswordValidator } from '../../widgets/login_form/login_validators'
+import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
 import {
   ForgotPasswordLink,
   Gap,
@@ -22,8 +22,8 @@ import {
   LoginHeading,
   LoginPage,
   SignUpPrompt,
-} from '../login_screen/widgets/login_layout'
-import { EYE_ICON, INPUT_PART } from '../login_screen/widgets/password_eye_button'
+} from '../../widgets/login_form/login_layout'
+import { EYE_ICON, INPUT_PART } from '../../widgets/login_form/password_eye_button'
 import { LoginErrorController } from './controller/login_error_controller'
 import styles from './login_error_screen.module.css'
 import { LoginErrorBinding } from './binding/login_error_binding'

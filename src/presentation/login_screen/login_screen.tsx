@@ -3,17 +3,22 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController, useService } from '../../core/reactive/regions'
 import { PrefUtils } from '../../core/utils/pref_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { LoginController } from './controller/login_controller'
-import { requiredPasswordValidator } from './models/login_validators'
-import { EmailField, PasswordField } from './widgets/login_fields'
-import { Gap, LoginActions, LoginHeading, LoginPage, SignUpPrompt } from './widgets/login_layout'
+import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
+import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
+import {
+  Gap,
+  LoginActions,
+  LoginHeading,
+  LoginPage,
+  SignUpPrompt,
+} from '../../widgets/login_form/login_layout'
 import { LoginBinding } from './binding/login_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'
 
@@ -21,13 +26,14 @@ const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 
 export function LoginScreen() {
   useScreenMetrics()
-  const controller = usePut(LoginController, () => new LoginController())
+  const controller = useController(LoginController)
+  const prefs = useService(PrefUtils)
   const [form] = useState(() => new FormHandle())
   useBackHandler(closeAppAndProceed)
 
   const logIn = () => {
     if (!form.validate()) return
-    void ControllerRegistry.find(PrefUtils).setIsSignIn(false)
+    void prefs.setIsSignIn(false)
     RouteNavigator.goTo(AppRouteNames.homeScreenContainer1Screen)
   }
 

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { AppbarImage } from '../../widgets/app_bar/appbar_image'
@@ -7,10 +7,9 @@ import { CustomImageView } from '../../widgets/custom_image_view'
 import { MyProfileController } from './controller/my_profile_controller'
 import styles from './my_profile_screen.module.css'
 import { ProfileInfoCard } from './widgets/profile_info_card'
-import { ProfileUserBlock } from '../profile_screen_page/widgets/profile_user_block'
+import { ProfileUserBlock } from '../../widgets/profile_user_block'
 import { MyProfileBinding } from './binding/my_profile_binding'
-
-const EDIT_PROFILE = '/edit_profile_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 // The cards show the sample user as data, not through the table.
 const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
@@ -21,19 +20,19 @@ const values: ReadonlyArray<readonly [label: TranslationKey, value: string]> = [
 
 /** The sample user's profile; always the same values, whatever was typed on the edit screen. */
 export function MyProfileScreen() {
-  usePut(MyProfileController, () => new MyProfileController())
+  useController(MyProfileController)
   return (
     <main className={styles.page}>
       <StandardAppBar
         title={translate('lbl_my_profile')}
         onBack={() => RouteNavigator.goBack()}
         actions={
-          <div onPointerDown={() => RouteNavigator.prefetch(EDIT_PROFILE)}>
+          <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.editProfileScreen)}>
             <AppbarImage
               svgPath="assets/images/edit_icon.svg"
               className={styles.edit}
               label="Edit profile"
-              onTap={() => RouteNavigator.goTo(EDIT_PROFILE)}
+              onTap={() => RouteNavigator.goTo(AppRouteNames.editProfileScreen)}
             />
           </div>
         }

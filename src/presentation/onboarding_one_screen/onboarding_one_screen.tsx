@@ -1,7 +1,6 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut, useUpdateRegion } from '../../core/reactive/regions'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController, useControllerUpdates, useService } from '../../core/reactive/regions'
 import { PrefUtils } from '../../core/utils/pref_utils'
 import {
   getPadding,
@@ -23,16 +22,16 @@ import { PageDots } from './widgets/page_dots'
 import styles from './onboarding_one_screen.module.css'
 import { OnboardingOneBinding } from './binding/onboarding_one_binding'
 
-/** The introduction is over: remember it (without waiting) and go on to the log-in. */
-function finishIntro(): void {
-  void ControllerRegistry.find(PrefUtils).setIsIntro()
-  RouteNavigator.goTo(AppRouteNames.loginScreen)
-}
-
 export function OnboardingOneScreen() {
   useScreenMetrics()
-  usePut(OnboardingOneController, () => new OnboardingOneController())
-  const controller = useUpdateRegion(OnboardingOneController)
+  const controller = useController(OnboardingOneController)
+  useControllerUpdates(controller)
+  const prefs = useService(PrefUtils)
+  /** The introduction is over: remember it (without waiting) and go on to the log-in. */
+  const finishIntro = (): void => {
+    void prefs.setIsIntro()
+    RouteNavigator.goTo(AppRouteNames.loginScreen)
+  }
   useBackHandler(closeAppAndProceed)
 
   const pages = controller.onboardingPages

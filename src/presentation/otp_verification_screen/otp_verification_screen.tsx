@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { Obx, usePut } from '../../core/reactive/regions'
+import { Obx, useController } from '../../core/reactive/regions'
 import { getHorizontalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -10,7 +10,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme } from '../../theme/theme_helper'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
-import { Gap } from '../login_screen/widgets/login_layout'
+import { Gap } from '../../widgets/login_form/login_layout'
 import { OtpVerificationController } from './controller/otp_verification_controller'
 import { OtpCodeEntry } from './widgets/otp_code_entry'
 import styles from './otp_verification_screen.module.css'
@@ -19,7 +19,7 @@ import { OtpVerificationBinding } from './binding/otp_verification_binding'
 /** The one-time code of the recovery road; any code at all lets the user on. */
 export function OtpVerificationScreen() {
   useScreenMetrics()
-  const controller = usePut(OtpVerificationController, () => new OtpVerificationController())
+  const controller = useController(OtpVerificationController)
   const [form] = useState(() => new FormHandle())
   const bodyLarge = textStyleCss(theme.textTheme.bodyLarge)
 

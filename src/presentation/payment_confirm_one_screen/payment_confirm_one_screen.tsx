@@ -1,6 +1,6 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getSize,
@@ -28,7 +28,7 @@ export function onTapBacktohome(): void {
 /** The success page; Back leads home too, never into the purchase. */
 export function PaymentConfirmOneScreen() {
   useScreenMetrics()
-  usePut(PaymentConfirmOneController, () => new PaymentConfirmOneController())
+  useController(PaymentConfirmOneController)
   useBackHandler(() => {
     onTapBacktohome()
     return 'handled'

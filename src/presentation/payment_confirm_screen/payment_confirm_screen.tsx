@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -11,7 +11,7 @@ import { PaymentConfirmBinding } from './binding/payment_confirm_binding'
 /** The notifications list (the route's name is historical: it has nothing to do with payment). */
 export function PaymentConfirmScreen() {
   useScreenMetrics()
-  const controller = usePut(PaymentConfirmController, () => new PaymentConfirmController())
+  const controller = useController(PaymentConfirmController)
   const side = getHorizontalSize(20)
   return (
     <main className={styles.page}>

@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -37,7 +37,7 @@ function PaymentMethods({ controller }: { controller: PaymentMethodController })
 /** The way to pay; "Confirm" makes no payment and passes no choice on. */
 export function PaymentMethodScreen() {
   useScreenMetrics()
-  const controller = usePut(PaymentMethodController, () => new PaymentMethodController())
+  const controller = useController(PaymentMethodController)
   const success = AppRouteNames.paymentConfirmOneScreen
   return (
     <main className={styles.page}>

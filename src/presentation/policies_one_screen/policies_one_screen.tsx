@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getSize,
@@ -60,7 +60,7 @@ function Heading({ text, preserveBlanks }: { text: string; preserveBlanks?: bool
 /** One fixed sample policy: the same content whichever card opened it. */
 export function PoliciesOneScreen() {
   useScreenMetrics()
-  usePut(PoliciesOneController, () => new PoliciesOneController())
+  useController(PoliciesOneController)
   const gap = `${getVerticalSize(16)}px`
   const sectionGap = `${getVerticalSize(24)}px`
 

@@ -7,6 +7,7 @@ import { PoliciesController } from './controller/policies_controller'
 import { MypoliciesItemModel } from './models/mypolicies_item_model'
 import { PoliciesPage } from './policies_page'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
+import { AppRouteNames } from '../../routes/route_names'
 
 const GREEN = 'rgb(4, 177, 85)'
 const RED = 'rgb(205, 50, 50)'
@@ -75,7 +76,9 @@ describe('PoliciesPage', () => {
     expect(statusColours).toEqual([GREEN, GREEN, GREEN, RED, GREEN])
 
     cards.forEach((card) => fireEvent.click(card))
-    expect(goTo.mock.calls).toEqual(Array.from({ length: 5 }, () => ['/policies_one_screen']))
+    expect(goTo.mock.calls).toEqual(
+      Array.from({ length: 5 }, () => [AppRouteNames.policiesOneScreen]),
+    )
   })
 
   it('keeps a controller that is already registered', () => {

@@ -1,16 +1,15 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { ShellPageFrame } from '../../widgets/shell_page_frame'
 import { PoliciesController } from './controller/policies_controller'
 import styles from './policies_page.module.css'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
-
-const DETAILS_ROUTE = '/policies_one_screen'
+import { AppRouteNames } from '../../routes/route_names'
 
 /** The home shell's "My policies" page; the shell handles the back gesture. */
 export function PoliciesPage() {
-  const controller = usePut(PoliciesController, () => new PoliciesController())
+  const controller = useController(PoliciesController)
 
   return (
     <ShellPageFrame title={translate('lbl_my_policies2')}>
@@ -19,8 +18,8 @@ export function PoliciesPage() {
           <li key={index} className={styles.item}>
             <MypoliciesItemWidget
               model={policy}
-              onTap={() => RouteNavigator.goTo(DETAILS_ROUTE)}
-              onPressStart={() => RouteNavigator.prefetch(DETAILS_ROUTE)}
+              onTap={() => RouteNavigator.goTo(AppRouteNames.policiesOneScreen)}
+              onPressStart={() => RouteNavigator.prefetch(AppRouteNames.policiesOneScreen)}
             />
           </li>
         ))}

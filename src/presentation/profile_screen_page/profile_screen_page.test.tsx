@@ -6,6 +6,7 @@ import { setScreenMetrics } from '../../core/utils/size_utils'
 import { LogOutPopupScreen } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
 import { ProfileScreenPage } from './profile_screen_page'
+import { AppRouteNames } from '../../routes/route_names'
 
 beforeEach(() => {
   setScreenMetrics({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 })
@@ -45,10 +46,10 @@ describe('ProfileScreenPage', () => {
   })
 
   it.each([
-    ['My profile', '/my_profile_screen'],
-    ['About us', '/about_us_screen'],
-    ['Help', '/help_screen'],
-    ['Feedback', '/feedback_screen'],
+    ['My profile', AppRouteNames.myProfileScreen],
+    ['About us', AppRouteNames.aboutUsScreen],
+    ['Help', AppRouteNames.helpScreen],
+    ['Feedback', AppRouteNames.feedbackScreen],
   ])('"%s" opens %s', (name, route) => {
     const nav = spyNavigator()
     render(<ProfileScreenPage />)
@@ -67,7 +68,7 @@ describe('ProfileScreenPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Rate us' }))
     expect(nav.openRouteAs.mock.calls).toEqual([
-      ['dialog', '/rate_us_screen', { label: 'Rate us experirnce' }],
+      ['dialog', AppRouteNames.rateUsScreen, { label: 'Rate us experirnce' }],
     ])
 
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }))

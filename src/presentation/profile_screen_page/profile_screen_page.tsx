@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { CustomImageView } from '../../widgets/custom_image_view'
@@ -8,7 +8,8 @@ import tappable from '../../widgets/tappable.module.css'
 import { LogOutPopupScreen, LOG_OUT_QUESTION } from '../log_out_popup_screen/log_out_popup_screen'
 import { ProfileScreenController } from './controller/profile_screen_controller'
 import styles from './profile_screen_page.module.css'
-import { ProfileUserBlock } from './widgets/profile_user_block'
+import { ProfileUserBlock } from '../../widgets/profile_user_block'
+import { AppRouteNames, type RouteName } from '../../routes/route_names'
 
 interface ProfileOption {
   readonly icon: string
@@ -16,12 +17,12 @@ interface ProfileOption {
   /** Rounds the icon's corners by 2 units (see .roundedIcon). */
   readonly roundedIcon?: boolean
   /** A route it pushes, for prefetching on press. */
-  readonly route?: string
+  readonly route?: RouteName
   /** Null: the row does not react to taps at all. */
   readonly onTap: (() => void) | null
 }
 
-function goTo(route: string): Pick<ProfileOption, 'route' | 'onTap'> {
+function goTo(route: RouteName): Pick<ProfileOption, 'route' | 'onTap'> {
   return { route, onTap: () => RouteNavigator.goTo(route) }
 }
 
@@ -29,27 +30,31 @@ const options: readonly ProfileOption[] = [
   {
     icon: 'assets/images/img_user_black_900.svg',
     labelKey: 'lbl_my_profile',
-    ...goTo('/my_profile_screen'),
+    ...goTo(AppRouteNames.myProfileScreen),
   },
   { icon: 'assets/images/img_settings.svg', labelKey: 'lbl_settings', onTap: null },
-  { icon: 'assets/images/img_file.svg', labelKey: 'lbl_about_us', ...goTo('/about_us_screen') },
-  { icon: 'assets/images/img_ichelp.svg', labelKey: 'lbl_help', ...goTo('/help_screen') },
+  {
+    icon: 'assets/images/img_file.svg',
+    labelKey: 'lbl_about_us',
+    ...goTo(AppRouteNames.aboutUsScreen),
+  },
+  { icon: 'assets/images/img_ichelp.svg', labelKey: 'lbl_help', ...goTo(AppRouteNames.helpScreen) },
   {
     icon: 'assets/images/img_star1.svg',
     labelKey: 'lbl_rate_us',
     roundedIcon: true,
-    route: '/rate_us_screen',
+    route: AppRouteNames.rateUsScreen,
     // The rate-us card is also a route of its own; shown through it here, a missing view opens
     // nothing rather than failing.
     onTap: () =>
-      RouteNavigator.openRouteAs('dialog', '/rate_us_screen', {
+      RouteNavigator.openRouteAs('dialog', AppRouteNames.rateUsScreen, {
         label: translate('msg_rate_us_experirnce'),
       }),
   },
   {
     icon: 'assets/images/img_icfeedback.svg',
     labelKey: 'lbl_feedback',
-    ...goTo('/feedback_screen'),
+    ...goTo(AppRouteNames.feedbackScreen),
   },
   {
     icon: 'assets/images/img_arrowright_black_900.svg',
@@ -88,7 +93,7 @@ function OptionRow({ option }: { option: ProfileOption }) {
 
 /** The home shell's profile page: the sample user and the ways on from here. */
 export function ProfileScreenPage() {
-  usePut(ProfileScreenController, () => new ProfileScreenController())
+  useController(ProfileScreenController)
 
   return (
     <ShellPageFrame title={translate('lbl_profile')}>

@@ -7,6 +7,8 @@ import styles from './rate_us_screen.module.css'
 import { StarRatingBar } from './widgets/star_rating_bar'
 import { RateUsBinding } from './binding/rate_us_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'
+import { useController } from '../../core/reactive/regions'
+import { RateUsController } from './controller/rate_us_controller'
 
 // Nothing is sent or kept: the rating is only written to the debug console.
 function logRating(rating: number): void {
@@ -45,6 +47,7 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
  */
 export function RateUsScreen() {
   useScreenMetrics()
+  useController(RateUsController)
   const asPage = useEntry()?.entry.kind === 'page'
   if (!asPage) return <RateUsCard asPage={false} />
   return (

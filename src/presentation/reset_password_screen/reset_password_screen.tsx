@@ -4,18 +4,16 @@ import { FormHandle } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
-import { usePut } from '../../core/reactive/regions'
-import { ControllerRegistry } from '../../core/registry/controller_registry'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
-import { ChangedPasswordContent } from '../changed_password_screen/widgets/changed_password_content'
-import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller'
-import { RecoveryIntro } from '../forgot_password_screen/widgets/recovery_intro'
-import { requiredPasswordValidator } from '../login_screen/models/login_validators'
-import { PasswordField } from '../login_screen/widgets/login_fields'
-import { Gap } from '../login_screen/widgets/login_layout'
+import { ChangedPasswordContent } from '../../widgets/changed_password_content'
+import { RecoveryIntro } from '../../widgets/login_form/recovery_intro'
+import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
+import { PasswordField } from '../../widgets/login_form/login_fields'
+import { Gap } from '../../widgets/login_form/login_layout'
 import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordBinding } from './binding/reset_password_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'
@@ -46,22 +44,9 @@ function NewPasswordInput({ text, hidden, onToggle, hintText }: NewPasswordInput
   )
 }
 
-/**
- * The address given on the forgot screen while that screen is still open below (the road keeps
- * it in that screen's controller, in memory only); none when the screen was opened by itself.
- */
-function addressGivenEarlier(): string {
-  const type = ForgotPasswordController
-  if (!ControllerRegistry.isLive(type) || !ControllerRegistry.isCreated(type)) return ''
-  return ControllerRegistry.find(type).emailText.text
-}
-
-/**
- * The account the new password belongs to, for a password manager: a form of new passwords
- * without a user name cannot be tied to one (and Chromium says so on the console).
- */
-function AccountName() {
-  const [address] = useState(addressGivenEarlier)
+/** The account the new password belongs to, for a password manager; hidden, never typed into. */
+function AccountName({ controller }: { controller: ResetPasswordController }) {
+  const [address] = useState(() => controller.accountName())
   return (
     <input type="text" name="username" autoComplete="username" value={address} readOnly hidden />
   )
@@ -74,7 +59,7 @@ function PasswordChangedDialog() {
 /** The new password twice; each input is only checked for being filled, not against the other. */
 export function ResetPasswordScreen() {
   useScreenMetrics()
-  const controller = usePut(ResetPasswordController, () => new ResetPasswordController())
+  const controller = useController(ResetPasswordController)
   const [form] = useState(() => new FormHandle())
 
   const create = () => {
@@ -90,7 +75,7 @@ export function ResetPasswordScreen() {
       paddingBottom={25}
     >
       <FormContext.Provider value={form}>
-        <AccountName />
+        <AccountName controller={controller} />
         <RecoveryIntro />
         <Gap units={42} />
         <NewPasswordInput

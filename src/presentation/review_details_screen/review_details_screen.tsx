@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -62,7 +62,7 @@ function Heading({ textKey, gapAbove }: { textKey: TranslationKey; gapAbove: num
 /** The quote before payment, all fixed sample values. */
 export function ReviewDetailsScreen() {
   useScreenMetrics()
-  usePut(ReviewDetailsController, () => new ReviewDetailsController())
+  useController(ReviewDetailsController)
   const h16 = getHorizontalSize(16)
   const payment = AppRouteNames.paymentMethodScreen
 

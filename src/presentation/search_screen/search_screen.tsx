@@ -1,5 +1,6 @@
+import { useState } from 'react'
 import { useEntry } from '../../core/navigation/entry_context'
-import { usePut, useUpdateRegion } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import {
   getHorizontalSize,
   getMargin,
@@ -11,16 +12,17 @@ import { CustomTextStyles } from '../../theme/custom_text_style'
 import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
 import { AppbarSearchview } from '../../widgets/app_bar/appbar_searchview'
 import tappable from '../../widgets/tappable.module.css'
-import { HomeScreenContainerController } from '../home_screen_container_page/controller/home_screen_container_controller'
-import { CategoryGrid } from '../home_screen_container_page/widgets/category_grid'
+import { FamilyInsurenceModel } from '../../data/catalogues/family_insurence_model'
+import type { FamilyItemModel } from '../../data/catalogues/family_item_model'
+import { CategoryGrid } from '../../widgets/category_grid'
 import { SearchControllers } from './controller/search_controller'
 import { SearchScreenItemWidget } from './widgets/search_screen_item_widget'
 import styles from './search_screen.module.css'
 import { SearchBinding } from './binding/search_binding'
+import { AppRouteNames } from '../../routes/route_names'
 
 // A search filters nothing: every result leads into the same purchase flow.
-const PURCHASE_START = '/bike_insurence_one_screen'
-const OWN_ROUTE = '/search_screen'
+const PURCHASE_START = AppRouteNames.bikeInsurenceOneScreen
 const MAX_RESULTS = 6
 
 /**
@@ -30,23 +32,21 @@ const MAX_RESULTS = 6
  */
 export function SearchScreen() {
   useScreenMetrics()
-  usePut(SearchControllers, () => new SearchControllers())
-  const home = usePut(HomeScreenContainerController, () => new HomeScreenContainerController())
+  useController(SearchControllers)
+  // The fixed catalogue of the home page: a search filters nothing.
+  const [services] = useState(() => FamilyInsurenceModel.getInsuranceService())
   // Inside the home shell the shell keeps clear of the device's edges; alone, the page does.
-  const standalone = useEntry()?.entry.name === OWN_ROUTE
+  const standalone = useEntry()?.entry.name === AppRouteNames.searchScreen
   return (
     <main className={`${styles.page} ${standalone ? styles.edgeToEdge : ''}`}>
-      <SearchContent results={home.insuranceServices.slice(0, MAX_RESULTS)} />
+      <SearchContent results={services.slice(0, MAX_RESULTS)} />
     </main>
   )
 }
 
-function SearchContent({
-  results,
-}: {
-  results: HomeScreenContainerController['insuranceServices']
-}) {
-  const controller = useUpdateRegion(SearchControllers)
+function SearchContent({ results }: { results: readonly FamilyItemModel[] }) {
+  const controller = useController(SearchControllers)
+  useControllerUpdates(controller)
   console.debug(String(controller.isSearching))
 
   const submit = (text: string) => {
@@ -125,7 +125,7 @@ function RecentSearches({ controller }: { controller: SearchControllers }) {
   )
 }
 
-function Results({ results }: { results: HomeScreenContainerController['insuranceServices'] }) {
+function Results({ results }: { results: readonly FamilyItemModel[] }) {
   return <CategoryGrid items={results} route={PURCHASE_START} className={styles.results} />
 }
 

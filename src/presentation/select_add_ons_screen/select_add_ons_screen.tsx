@@ -1,5 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -18,7 +18,7 @@ const R = AppRouteNames
 /** The one add-on on offer and a fixed total; "Add" records nothing and asks for the holder. */
 export function SelectAddOnsScreen() {
   useScreenMetrics()
-  usePut(SelectAddOnsController, () => new SelectAddOnsController())
+  useController(SelectAddOnsController)
   const body = textStyleCss(theme.textTheme.bodyLarge)
   const title = textStyleCss(theme.textTheme.titleMedium)
 

@@ -2,13 +2,13 @@ import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
 import { MainActionButton } from '../../widgets/main_action_button'
-import { requiredPasswordValidator } from '../login_screen/models/login_validators'
-import { EmailField, PasswordField } from '../login_screen/widgets/login_fields'
-import { AccountPrompt, Gap, LoginHeading, LoginPage } from '../login_screen/widgets/login_layout'
+import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
+import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
+import { AccountPrompt, Gap, LoginHeading, LoginPage } from '../../widgets/login_form/login_layout'
 import { SignUpController } from './controller/sign_up_controller'
 import { filledEmailValidator } from './models/sign_up_validators'
 import { NameField } from './widgets/name_field'
@@ -20,7 +20,7 @@ const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
 /** The sign-up form: checked by its button, which returns to the screen below once all is filled. */
 export function SignUpScreen() {
   useScreenMetrics()
-  const controller = usePut(SignUpController, () => new SignUpController())
+  const controller = useController(SignUpController)
   const [form] = useState(() => new FormHandle())
 
   const signUp = () => {

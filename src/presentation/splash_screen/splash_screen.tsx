@@ -1,12 +1,12 @@
-import { usePut } from '../../core/reactive/regions'
+import { useController } from '../../core/reactive/regions'
 import { SplashController } from './controller/splash_controller'
-import { SplashMark } from './splash_mark'
+import { SplashMark } from '../../widgets/splash_mark'
 import { SplashBinding } from './binding/splash_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'
 
 export function SplashScreen() {
   useScreenMetrics()
-  usePut(SplashController, () => new SplashController())
+  useController(SplashController)
   return <SplashMark svgPath="assets/images/img_frame.svg" width={118} height={130} />
 }
 

@@ -1,5 +1,5 @@
 import { useController } from '../../core/reactive/regions'
-import { SplashMark } from '../splash_screen/splash_mark'
+import { SplashMark } from '../../widgets/splash_mark'
 import { SplashScreenOneController } from './controller/splash_screen_one_controller'
 import { SplashScreenOneBinding } from './binding/splash_screen_one_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'

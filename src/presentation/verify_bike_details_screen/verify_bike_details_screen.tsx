@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { setSafeAreaColor } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
@@ -39,7 +39,7 @@ function openStatusSheet() {
 /** Make and model, start year and the current policy's status, before the plans. */
 export function VerifyBikeDetailsScreen() {
   useScreenMetrics()
-  const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
+  const controller = useController(VerifyBikeDetailsController)
   useControllerUpdates(controller)
 
   useEffect(() => {

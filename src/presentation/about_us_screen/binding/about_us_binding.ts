@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { AboutUsController } from '../controller/about_us_controller'
 
-export class AboutUsBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(AboutUsController, () => new AboutUsController())
-  }
-}
+export class AboutUsBinding extends controllerBinding(AboutUsController) {}

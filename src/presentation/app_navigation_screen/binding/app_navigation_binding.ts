@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { AppNavigationController } from '../controller/app_navigation_controller'
 
-export class AppNavigationBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(AppNavigationController, () => new AppNavigationController())
-  }
-}
+export class AppNavigationBinding extends controllerBinding(AppNavigationController) {}

@@ -1,9 +1,9 @@
 import type { TranslationKey } from '../../../localization/en_us/en_us_translations'
-import { AppRouteNames as R } from '../../../routes/route_names'
+import { AppRouteNames as R, type RouteName } from '../../../routes/route_names'
 
 export interface AppNavigationEntry {
   readonly titleKey: TranslationKey
-  readonly route: string
+  readonly route: RouteName
 }
 
 /** Every screen of the app, in the index's fixed order. */

@@ -1,12 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { BikeInsurenceOneController } from '../controller/bike_insurence_one_controller'
 
-export class BikeInsurenceOneBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      BikeInsurenceOneController,
-      () => new BikeInsurenceOneController(),
-    )
-  }
-}
+export class BikeInsurenceOneBinding extends controllerBinding(BikeInsurenceOneController) {}

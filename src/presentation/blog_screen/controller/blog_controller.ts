@@ -1,6 +1,6 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import type { BlogItemModel } from '../models/blog_item_model'
-import { BlogModel } from '../models/blog_model'
+import type { BlogItemModel } from '../../../data/catalogues/blog_item_model'
+import { BlogModel } from '../../../data/catalogues/blog_model'
 
 /** The article teasers, built when the controller is made and fixed for the life of the route. */
 export class BlogController extends ScreenController {

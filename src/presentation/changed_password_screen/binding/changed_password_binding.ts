@@ -1,12 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ChangedPasswordController } from '../controller/changed_password_controller'
 
-export class ChangedPasswordBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      ChangedPasswordController,
-      () => new ChangedPasswordController(),
-    )
-  }
-}
+export class ChangedPasswordBinding extends controllerBinding(ChangedPasswordController) {}

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ChooseADateController } from '../controller/choose_a_date_controller'
 
-export class ChooseADateBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(ChooseADateController, () => new ChooseADateController())
-  }
-}
+export class ChooseADateBinding extends controllerBinding(ChooseADateController) {}

@@ -1,12 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ChooseBikeModelController } from '../controller/choose_bike_model_controller'
 
-export class ChooseBikeModelBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      ChooseBikeModelController,
-      () => new ChooseBikeModelController(),
-    )
-  }
-}
+export class ChooseBikeModelBinding extends controllerBinding(ChooseBikeModelController) {}

@@ -1,12 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ComprehensivePlanController } from '../controller/comprehensive_plan_controller'
 
-export class ComprehensivePlanBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      ComprehensivePlanController,
-      () => new ComprehensivePlanController(),
-    )
-  }
-}
+export class ComprehensivePlanBinding extends controllerBinding(ComprehensivePlanController) {}

@@ -1,13 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { CurrentPolicyStatusController } from '../controller/current_policy_status_controller'
-import { PolicyStatusData } from '../models/model_data'
 
-export class CurrentPolicyStatusBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      CurrentPolicyStatusController,
-      () => new CurrentPolicyStatusController(PolicyStatusData.getPolicyStatus()),
-    )
-  }
-}
+export class CurrentPolicyStatusBinding extends controllerBinding(CurrentPolicyStatusController) {}

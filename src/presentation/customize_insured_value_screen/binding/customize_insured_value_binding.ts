@@ -1,12 +1,6 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { CustomizeInsuredValueController } from '../controller/customize_insured_value_controller'
 
-export class CustomizeInsuredValueBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      CustomizeInsuredValueController,
-      () => new CustomizeInsuredValueController(),
-    )
-  }
-}
+export class CustomizeInsuredValueBinding extends controllerBinding(
+  CustomizeInsuredValueController,
+) {}

@@ -1,12 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { DetailsTabContainerController } from '../controller/details_tab_container_controller'
 
-export class DetailsTabContainerBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(
-      DetailsTabContainerController,
-      () => new DetailsTabContainerController(),
-    )
-  }
-}
+export class DetailsTabContainerBinding extends controllerBinding(DetailsTabContainerController) {}

@@ -1,11 +1,10 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 
 /** The edit form's three inputs. What is typed is never copied anywhere: Save keeps nothing. */
 export class EditProfileController extends ScreenController {
-  readonly firstNameInput = new TextFieldState()
-  readonly lastNameInput = new TextFieldState()
-  readonly emailInput = new TextFieldState()
+  readonly firstNameInput = this.textField()
+  readonly lastNameInput = this.textField()
+  readonly emailInput = this.textField()
 
   /** Puts the given values back into the three inputs, over whatever was typed. */
   fillInputs(firstName: string, lastName: string, email: string): void {

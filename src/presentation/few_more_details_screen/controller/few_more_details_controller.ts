@@ -1,17 +1,13 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
-import { ReactiveValue } from '../../../core/reactive/reactive_value'
-import { FewMoreDetailsModel } from '../models/few_more_details_model'
 
 /** The holder's details; they live only while the holder screen is open. */
 export class FewMoreDetailsController extends ScreenController {
-  readonly nameText = new TextFieldState()
-  readonly emailText = new TextFieldState()
-  readonly phoneText = new TextFieldState()
-  readonly pincodeText = new TextFieldState()
-  readonly startDateText = new TextFieldState()
-  readonly gstText = new TextFieldState()
-  readonly fewMoreDetailsModelObj = new ReactiveValue(new FewMoreDetailsModel())
+  readonly nameText = this.textField()
+  readonly emailText = this.textField()
+  readonly phoneText = this.textField()
+  readonly pincodeText = this.textField()
+  readonly startDateText = this.textField()
+  readonly gstText = this.textField()
 
   /** Written by the date card, already formatted. */
   setPolicyStartDate(text: string): void {

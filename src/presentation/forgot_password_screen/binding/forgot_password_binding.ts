@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ForgotPasswordController } from '../controller/forgot_password_controller'
 
-export class ForgotPasswordBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(ForgotPasswordController, () => new ForgotPasswordController())
-  }
-}
+export class ForgotPasswordBinding extends controllerBinding(ForgotPasswordController) {}

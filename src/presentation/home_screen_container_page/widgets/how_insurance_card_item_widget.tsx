@@ -1,8 +1,8 @@
 import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import { ExploreNowButton } from '../../how_insurance_work_screen/widgets/explore_now_button'
-import type { HowInsuranceItemModel } from '../../how_insurance_work_screen/models/how_insurance_item_model'
-import styles from './home_cards.module.css'
+import { ExploreNowButton } from '../../../widgets/explore_now_button'
+import type { HowInsuranceItemModel } from '../../../data/catalogues/how_insurance_item_model'
+import styles from '../../../widgets/home_cards.module.css'
 
 /** The home page's explainer card; only its button reacts, and that does nothing. */
 export function HowInsuranceCardItemWidget({ model }: { model: HowInsuranceItemModel }) {

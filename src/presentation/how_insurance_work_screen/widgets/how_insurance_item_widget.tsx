@@ -1,7 +1,7 @@
 import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
-import type { HowInsuranceItemModel } from '../models/how_insurance_item_model'
-import { ExploreNowButton } from './explore_now_button'
+import type { HowInsuranceItemModel } from '../../../data/catalogues/how_insurance_item_model'
+import { ExploreNowButton } from '../../../widgets/explore_now_button'
 import styles from './how_insurance_item_widget.module.css'
 
 /** One explainer card at full width; only its button reacts, and that does nothing. */

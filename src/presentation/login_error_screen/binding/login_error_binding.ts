@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { LoginErrorController } from '../controller/login_error_controller'
 
-export class LoginErrorBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(LoginErrorController, () => new LoginErrorController())
-  }
-}
+export class LoginErrorBinding extends controllerBinding(LoginErrorController) {}

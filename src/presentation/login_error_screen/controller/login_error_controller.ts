@@ -1,12 +1,11 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import { ReactiveValue } from '../../../core/reactive/reactive_value'
 
 export class LoginErrorController extends ScreenController {
-  readonly emailText = new TextFieldState()
+  readonly emailText = this.textField()
   /** The red line under the e-mail input is itself an input. */
-  readonly emailMessageText = new TextFieldState()
-  readonly passwordText = new TextFieldState()
+  readonly emailMessageText = this.textField()
+  readonly passwordText = this.textField()
   /** True while the password is drawn as dots. */
   readonly passwordHidden = new ReactiveValue(true)
 

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { LoginController } from '../controller/login_controller'
 
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(LoginController, () => new LoginController())
-  }
-}
+export class LoginBinding extends controllerBinding(LoginController) {}

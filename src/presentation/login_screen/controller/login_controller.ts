@@ -1,10 +1,9 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import { ReactiveValue } from '../../../core/reactive/reactive_value'
 
 export class LoginController extends ScreenController {
-  readonly emailText = new TextFieldState()
-  readonly passwordText = new TextFieldState()
+  readonly emailText = this.textField()
+  readonly passwordText = this.textField()
   /** True while the password is drawn as dots. */
   readonly passwordHidden = new ReactiveValue(true)
 

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { MyProfileController } from '../controller/my_profile_controller'
 
-export class MyProfileBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(MyProfileController, () => new MyProfileController())
-  }
-}
+export class MyProfileBinding extends controllerBinding(MyProfileController) {}

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { OnboardingOneController } from '../controller/onboarding_one_controller'
 
-export class OnboardingOneBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(OnboardingOneController, () => new OnboardingOneController())
-  }
-}
+export class OnboardingOneBinding extends controllerBinding(OnboardingOneController) {}

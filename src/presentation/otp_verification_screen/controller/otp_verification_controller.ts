@@ -1,5 +1,4 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import {
   createWebSmsCodeRetriever,
   type SmsCodeRetriever,
@@ -10,7 +9,7 @@ import { ReactiveValue } from '../../../core/reactive/reactive_value'
 export const CODE_PATTERN = String.raw`\d{4,6}`
 
 export class OtpVerificationController extends ScreenController {
-  readonly otpText = new ReactiveValue(new TextFieldState())
+  readonly otpText = new ReactiveValue(this.textField())
   /** The last code that arrived by SMS. */
   receivedCode: string | null = null
   readonly #sms: SmsCodeRetriever
@@ -44,6 +43,5 @@ export class OtpVerificationController extends ScreenController {
   // A request left pending after the screen closed would still ask the user to share an SMS.
   override onClose(): void {
     this.#stopListening()
-    this.otpText.peek().dispose()
   }
 }

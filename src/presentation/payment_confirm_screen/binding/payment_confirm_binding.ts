@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { PaymentConfirmController } from '../controller/payment_confirm_controller'
 
-export class PaymentConfirmBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(PaymentConfirmController, () => new PaymentConfirmController())
-  }
-}
+export class PaymentConfirmBinding extends controllerBinding(PaymentConfirmController) {}

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { PaymentMethodController } from '../controller/payment_method_controller'
 
-export class PaymentMethodBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(PaymentMethodController, () => new PaymentMethodController())
-  }
-}
+export class PaymentMethodBinding extends controllerBinding(PaymentMethodController) {}

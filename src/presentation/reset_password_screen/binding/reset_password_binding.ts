@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ResetPasswordController } from '../controller/reset_password_controller'
 
-export class ResetPasswordBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(ResetPasswordController, () => new ResetPasswordController())
-  }
-}
+export class ResetPasswordBinding extends controllerBinding(ResetPasswordController) {}

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { ReviewDetailsController } from '../controller/review_details_controller'
 
-export class ReviewDetailsBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(ReviewDetailsController, () => new ReviewDetailsController())
-  }
-}
+export class ReviewDetailsBinding extends controllerBinding(ReviewDetailsController) {}

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { SearchControllers } from '../controller/search_controller'
 
-export class SearchBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(SearchControllers, () => new SearchControllers())
-  }
-}
+export class SearchBinding extends controllerBinding(SearchControllers) {}

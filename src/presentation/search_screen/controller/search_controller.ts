@@ -1,5 +1,4 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import { SearchScreenModel } from '../models/search_model'
 import { SearchScreenItemModel } from '../models/search_model_data'
 
@@ -8,7 +7,7 @@ import { SearchScreenItemModel } from '../models/search_model_data'
  * instance: they last as long as the route that created it and are never stored elsewhere.
  */
 export class SearchControllers extends ScreenController {
-  readonly searchInput = new TextFieldState()
+  readonly searchInput = this.textField()
   /** Oldest first. A plain list: the page redraws through `update`, not by watching it. */
   recentSearches: SearchScreenItemModel[] = SearchScreenModel.searchScreenItemList()
   /** True while the results grid is shown instead of the recent searches. */

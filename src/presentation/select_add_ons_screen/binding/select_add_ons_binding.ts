@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { SelectAddOnsController } from '../controller/select_add_ons_controller'
 
-export class SelectAddOnsBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(SelectAddOnsController, () => new SelectAddOnsController())
-  }
-}
+export class SelectAddOnsBinding extends controllerBinding(SelectAddOnsController) {}

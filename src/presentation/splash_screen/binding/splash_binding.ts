@@ -1,9 +1,4 @@
-import type { Binding } from '../../../core/navigation/screen_route'
-import { ControllerRegistry } from '../../../core/registry/controller_registry'
+import { controllerBinding } from '../../../core/registry/controller_binding'
 import { SplashController } from '../controller/splash_controller'
 
-export class SplashBinding implements Binding {
-  dependencies(): void {
-    ControllerRegistry.registerLazy(SplashController, () => new SplashController())
-  }
-}
+export class SplashBinding extends controllerBinding(SplashController) {}

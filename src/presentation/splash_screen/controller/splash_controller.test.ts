@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { startTarget } from './splash_controller'
+import { AppRouteNames } from '../../../routes/route_names'
 
 describe('start decision', () => {
   it.each([
-    [true, true, '/onboarding_one_screen'],
-    [true, false, '/onboarding_one_screen'], // the intro flag wins
-    [false, true, '/login_screen'],
-    [false, false, '/home_screen_container1_screen'],
+    [true, true, AppRouteNames.onboardingOneScreen],
+    [true, false, AppRouteNames.onboardingOneScreen], // the intro flag wins
+    [false, true, AppRouteNames.loginScreen],
+    [false, false, AppRouteNames.homeScreenContainer1Screen],
   ])('intro %s, sign-in %s opens %s', (intro, signIn, expected) => {
     expect(startTarget(intro, signIn)).toBe(expected)
   })

@@ -1,11 +1,9 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
 import { RouteNavigator, type Navigator } from '../../../core/navigation/route_navigator'
 import { ControllerRegistry } from '../../../core/registry/controller_registry'
-import { ReactiveValue } from '../../../core/reactive/reactive_value'
 import { PrefUtils } from '../../../core/utils/pref_utils'
 import { reportStartFailure } from '../../../core/utils/start_failure'
-import { AppRouteNames } from '../../../routes/route_names'
-import { SplashModel } from '../models/splash_model'
+import { AppRouteNames, type RouteName } from '../../../routes/route_names'
 
 export const SPLASH_DELAY_MS = 3000
 
@@ -15,7 +13,7 @@ function whenIdle(task: () => void): void {
 }
 
 /** Where a start goes: the intro first, then the log-in, else straight home. */
-export function startTarget(isIntro: boolean, isSignIn: boolean): string {
+export function startTarget(isIntro: boolean, isSignIn: boolean): RouteName {
   if (isIntro) return AppRouteNames.onboardingOneScreen
   if (isSignIn) return AppRouteNames.loginScreen
   return AppRouteNames.homeScreenContainer1Screen
@@ -23,8 +21,6 @@ export function startTarget(isIntro: boolean, isSignIn: boolean): string {
 
 /** Decides, once the splash has been drawn, where the app starts. */
 export class SplashController extends ScreenController {
-  readonly splashModelObj = new ReactiveValue(new SplashModel())
-
   constructor(
     private readonly prefs: () => PrefUtils = () => ControllerRegistry.find(PrefUtils),
     private readonly navigator: Navigator = RouteNavigator,

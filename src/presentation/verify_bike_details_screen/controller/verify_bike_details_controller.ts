@@ -1,5 +1,4 @@
 import { ScreenController } from '../../../core/controller/screen_controller'
-import { TextFieldState } from '../../../core/forms/text_field_state'
 import { INITIAL_POLICY_STATUS } from '../models/verify_bike_details_model'
 
 /**
@@ -7,8 +6,8 @@ import { INITIAL_POLICY_STATUS } from '../models/verify_bike_details_model'
  * into this same instance while the verification screen is on the stack.
  */
 export class VerifyBikeDetailsController extends ScreenController {
-  readonly modelText = new TextFieldState()
-  readonly yearText = new TextFieldState()
+  readonly modelText = this.textField()
+  readonly yearText = this.textField()
   /** The highlighted row of the year sheet. */
   currentYearIndex = 0
   currentPolicyStatus = INITIAL_POLICY_STATUS

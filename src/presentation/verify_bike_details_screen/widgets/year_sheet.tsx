@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { RouteNavigator } from '../../../core/navigation/route_navigator'
-import { useControllerUpdates, usePut } from '../../../core/reactive/regions'
+import { useController, useControllerUpdates } from '../../../core/reactive/regions'
 import { translate } from '../../../localization/app_localization'
 import { text } from '../../../theme/looks'
 import { MainActionButton } from '../../../widgets/main_action_button'
@@ -33,7 +33,7 @@ function YearRow({ year, highlighted, onSelect }: YearRowProps) {
  * controller (put hands back that screen's instance) and stays open until "Ok" or close.
  */
 export function YearSheet() {
-  const controller = usePut(VerifyBikeDetailsController, () => new VerifyBikeDetailsController())
+  const controller = useController(VerifyBikeDetailsController)
   useControllerUpdates(controller)
   const [years] = useState(() => startYears(new Date().getFullYear()))
   const title = translate(YEAR_SHEET_TITLE_KEY)

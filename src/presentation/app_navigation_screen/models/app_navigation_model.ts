@@ -1,2 +1,0 @@
-/** The screen index keeps no data of its own. */
-export class AppNavigationModel {}

@@ -1,2 +1,0 @@
-/** The bike-number screen keeps no data of its own: the number lives in its controller. */
-export class BikeInsurenceOneModel {}

@@ -1,2 +1,0 @@
-/** The password-changed content shows fixed texts only. */
-export class ChangedPasswordModel {}

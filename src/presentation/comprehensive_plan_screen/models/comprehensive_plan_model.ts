@@ -1,2 +1,0 @@
-/** The benefits page shows fixed texts only; the model has no fields. */
-export class ComprehensivePlanModel {}

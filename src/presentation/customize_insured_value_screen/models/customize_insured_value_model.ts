@@ -1,2 +1,0 @@
-/** The insured-value card hands nothing on; the model has no fields. */
-export class CustomizeInsuredValueModel {}

@@ -1,2 +1,0 @@
-/** The holder's entries live in the controller's inputs; the model has no fields. */
-export class FewMoreDetailsModel {}

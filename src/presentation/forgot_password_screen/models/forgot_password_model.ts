@@ -1,2 +1,0 @@
-/** The forgot-password screen keeps no data of its own: the input lives in its controller. */
-export class ForgotPasswordModel {}

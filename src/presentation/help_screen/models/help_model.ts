@@ -1,2 +1,0 @@
-/** The questions are fixed in the view; the model has no fields. */
-export class HelpModel {}

@@ -1,2 +1,0 @@
-/** The home shell carries no data. */
-export class HomeScreenContainer1Model {}

@@ -1,2 +1,0 @@
-/** The log-in screen while typing keeps no data of its own. */
-export class LoginActiveModel {}

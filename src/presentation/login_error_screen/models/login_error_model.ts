@@ -1,2 +1,0 @@
-/** The failed log-in screen keeps no data of its own. */
-export class LoginErrorModel {}

@@ -1,2 +1,0 @@
-/** The success page shows fixed texts only; the model has no fields. */
-export class PaymentConfirmOneModel {}

@@ -1,2 +1,0 @@
-/** The add-on, its price and the total are fixed texts; the model has no fields. */
-export class SelectAddOnsModel {}

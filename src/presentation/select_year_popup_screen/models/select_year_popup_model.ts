@@ -1,2 +1,0 @@
-/** The year card is fixed; its model has no fields. */
-export class SelectYearPopupModel {}

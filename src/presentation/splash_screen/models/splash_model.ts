@@ -1,2 +1,0 @@
-/** The splash screen shows only the app mark; its model has no fields. */
-export class SplashModel {}

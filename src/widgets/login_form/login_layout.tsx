@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react'
+import { RouteNavigator } from '../../core/navigation/route_navigator'
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
+import { translate, type TranslationKey } from '../../localization/app_localization'
+import { AppRouteNames, type RouteName } from '../../routes/route_names'
+import { CustomTextStyles } from '../../theme/custom_text_style'
+import { textStyleCss, theme } from '../../theme/theme_helper'
+import { MainActionButton } from '../main_action_button'
+import tappable from '../tappable.module.css'
+import styles from './login_layout.module.css'
+
+/** A push that also fetches the target's code as soon as the finger lands. */
+function pushProps(route: RouteName) {
+  return {
+    onPointerDown: () => RouteNavigator.prefetch(route),
+    onClick: () => RouteNavigator.goTo(route),
+  }
+}
+
+/**
+ * The white page the three log-in screens share: it scrolls inside itself and keeps its height
+ * while the keyboard is open, with the sign-up line held at the bottom.
+ */
+export function LoginPage({ children, signUp }: { children: ReactNode; signUp: ReactNode }) {
+  return (
+    <main className={styles.page}>
+      {/* A real form lets password managers pair the inputs; the keyboard never submits it. */}
+      <form
+        noValidate
+        className={styles.content}
+        style={{ padding: `${getVerticalSize(40)}px ${getHorizontalSize(20)}px` }}
+        onSubmit={(event) => event.preventDefault()}
+      >
+        {children}
+        <div className={styles.bottom} style={{ paddingTop: getVerticalSize(24) }}>
+          {signUp}
+        </div>
+      </form>
+    </main>
+  )
+}
+
+/** The title over the form's introduction; the sign-up form shares the introduction. */
+export function LoginHeading({ titleKey = 'lbl_log_in' }: { titleKey?: TranslationKey }) {
+  return (
+    <>
+      <h1 className={styles.title} style={textStyleCss(theme.textTheme.displaySmall)}>
+        {translate(titleKey)}
+      </h1>
+      <p
+        className={styles.intro}
+        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginTop: getVerticalSize(12) }}
+      >
+        {translate('msg_please_enter_your')}
+      </p>
+    </>
+  )
+}
+
+export function ForgotPasswordLink({ className }: { className?: string }) {
+  return (
+    <button
+      type="button"
+      className={`${tappable.bare} ${tappable.tappable} ${styles.link} ${className ?? ''}`}
+      style={textStyleCss(theme.textTheme.bodyLarge)}
+      {...pushProps(AppRouteNames.forgotPasswordScreen)}
+    >
+      {translate('msg_forgot_password')}
+    </button>
+  )
+}
+
+export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.homeScreenContainer1Screen)}>
+      <MainActionButton text={label} onTap={onTap} />
+    </div>
+  )
+}
+
+/** The forgot link over the log-in button, as the plain form and its typing look both end. */
+export function LoginActions({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <>
+      <Gap units={16} />
+      <ForgotPasswordLink />
+      <Gap units={32} />
+      <LoginButton label={label} onTap={onTap} />
+    </>
+  )
+}
+
+interface AccountPromptProps {
+  questionKey: TranslationKey
+  linkKey: TranslationKey
+  /** The question's text has no trailing blank of its own. */
+  blank?: boolean
+  onPointerDown?: () => void
+  onTap: () => void
+}
+
+/** A question and its link as one line at the foot of the form; the whole line reacts. */
+export function AccountPrompt({
+  questionKey,
+  linkKey,
+  blank = false,
+  onPointerDown,
+  onTap,
+}: AccountPromptProps) {
+  return (
+    <button
+      type="button"
+      className={`${tappable.bare} ${tappable.tappable} ${styles.signUp}`}
+      onPointerDown={onPointerDown}
+      onClick={onTap}
+    >
+      <span style={textStyleCss(theme.textTheme.bodyLarge)}>
+        {translate(questionKey)}
+        {blank ? ' ' : ''}
+      </span>
+      <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>{translate(linkKey)}</span>
+    </button>
+  )
+}
+
+/** "Don’t have an account? Sign up" as one line; the whole line opens the sign-up. */
+export function SignUpPrompt({
+  questionKey,
+  blank = false,
+}: {
+  questionKey: TranslationKey
+  /** The question's text has no trailing blank of its own. */
+  blank?: boolean
+}) {
+  const push = pushProps(AppRouteNames.signUpScreen)
+  return (
+    <AccountPrompt
+      questionKey={questionKey}
+      linkKey="lbl_sign_up"
+      blank={blank}
+      onPointerDown={push.onPointerDown}
+      onTap={push.onClick}
+    />
+  )
+}
+
+/** Vertical space in design units between the blocks of the form. */
+export function Gap({ units }: { units: number }) {
+  return <div aria-hidden="true" style={{ height: getVerticalSize(units), flex: 'none' }} />
+}
