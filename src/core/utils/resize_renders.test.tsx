@@ -11,6 +11,7 @@ import { FamilyInsurenceScreen } from '../../presentation/family_insurence_scree
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
 import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
+import { PaymentConfirmScreen } from '../../presentation/payment_confirm_screen/payment_confirm_screen'
 import { SearchScreen } from '../../presentation/search_screen/search_screen'
 import { ExitDialog } from '../../presentation/home_screen_container1_screen/exit_dialog'
 import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
@@ -64,6 +65,7 @@ describe('a resize', () => {
     ['HowInsuranceWorkScreen', HowInsuranceWorkScreen],
     ['FamilyInsurenceScreen', FamilyInsurenceScreen],
     ['MyProfileScreen', MyProfileScreen],
+    ['PaymentConfirmScreen', PaymentConfirmScreen],
     ['ChangedPasswordScreen', ChangedPasswordScreen],
     ['CurrentPolicyStatusScreen', CurrentPolicyStatusScreen],
     ['ExitDialog', ExitDialog],

@@ -1,43 +1,25 @@
 import { useController } from '../../core/reactive/regions'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import {
-  getFontSize,
-  getHorizontalSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppNavigationController } from './controller/app_navigation_controller'
 import { appNavigationEntries } from './models/app_navigation_entries'
 import styles from './app_navigation_screen.module.css'
 import { AppNavigationBinding } from './binding/app_navigation_binding'
 
-// One design unit is below a pixel on most phones; a divider must still show.
-function Divider({ color }: { color: string }) {
-  return (
-    <div
-      aria-hidden="true"
-      style={{ height: Math.max(1, getVerticalSize(1)), background: color }}
-    />
-  )
+function Divider({ className }: { className: string | undefined }) {
+  return <div aria-hidden="true" className={className} />
 }
 
 /** A plain list of every screen, each entry opening its screen on top of the index. */
 export function AppNavigationScreen() {
-  useScreenMetrics()
   useController(AppNavigationController)
-  const pad = `${getVerticalSize(10)}px ${getHorizontalSize(20)}px`
   return (
     <main className={styles.page}>
-      <div className={styles.column} style={{ width: getHorizontalSize(375) }}>
+      <div className={styles.column}>
         <header className={styles.header}>
-          <h1 className={styles.title} style={{ fontSize: getFontSize(20), padding: pad }}>
-            {translate('lbl_app_navigation')}
-          </h1>
-          <p className={styles.subtitle} style={{ fontSize: getFontSize(16), padding: pad }}>
-            {translate('msg_check_your_app_s')}
-          </p>
-          <Divider color="var(--black900)" />
+          <h1 className={styles.title}>{translate('lbl_app_navigation')}</h1>
+          <p className={styles.subtitle}>{translate('msg_check_your_app_s')}</p>
+          <Divider className={styles.headerLine} />
         </header>
         <ul className={styles.list}>
           {appNavigationEntries.map(({ titleKey, route }) => (
@@ -48,13 +30,8 @@ export function AppNavigationScreen() {
                 onClick={() => RouteNavigator.goTo(route)}
                 onPointerDown={() => RouteNavigator.prefetch(route)}
               >
-                <span
-                  className={styles.entryTitle}
-                  style={{ display: 'block', fontSize: getFontSize(20), padding: pad }}
-                >
-                  {translate(titleKey)}
-                </span>
-                <Divider color="var(--blueGray400)" />
+                <span className={styles.entryTitle}>{translate(titleKey)}</span>
+                <Divider className={styles.entryLine} />
               </button>
             </li>
           ))}
