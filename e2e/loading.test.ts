@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, test, top } from './support/app'
 import { touchTap } from './support/touch'
 import { RouteLinks } from '../src/routes/route_links'
+import { builtRoutes } from './support/built_routes'
 
 const screenChunk = (url: string) => /\/assets\/(\w+_(?:screen|page))-[\w-]+\.js$/.exec(url)?.[1]
 
@@ -68,9 +69,13 @@ test.describe('screens loaded ahead', () => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
-    // A screen the shell cannot open loads as well: all of them come, not only the next ones.
-    await expect.poll(() => scripts.chunks).toContain('otp_verification_screen')
-    await expect.poll(() => scripts.chunks).toContain(DETAILS.slice(1))
+    // Every screen loads, not only those the shell can open.
+    const every = builtRoutes()
+      .filter((route) => route !== '/initialRoute')
+      .map((route) => route.slice(1))
+    await expect
+      .poll(() => every.filter((chunk) => !scripts.chunks.includes(chunk)), { timeout: 15_000 })
+      .toEqual([])
     await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))
     const card = top(page)
       .getByRole('button', { name: /insurence/ })
