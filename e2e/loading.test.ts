@@ -80,13 +80,10 @@ test.describe('screens loaded ahead', () => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
-    // A screen the shell cannot open loads as well: all of them come, not only the next ones.
-    await expect.poll(() => scripts.chunks).toContain('otp_verification_screen')
-    await expect.poll(() => scripts.chunks).toContain(DETAILS.slice(1))
-    // Idle loading goes on through the whole table; what it fetches later is not the opening's.
+    // Every screen loads, not only those the shell can open.
     await expect
       .poll(() => SCREEN_ROUTES.filter((chunk) => !scripts.chunks.includes(chunk)), {
-        timeout: 20_000,
+        timeout: 15_000,
       })
       .toEqual([])
     await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))

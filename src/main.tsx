@@ -17,7 +17,11 @@ import { MyApp } from './my_app'
 import { ControllerRegistry } from './core/registry/controller_registry'
 import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
-import { startIdlePreload } from './core/navigation/idle_preloader'
+import {
+  FIRST_SCREEN_SETTLE_MS,
+  startIdlePreload,
+  watchInput,
+} from './core/navigation/idle_preloader'
 import { connectionHints } from './core/platform/network_information'
 import { RouteLinks } from './routes/route_links'
 
@@ -54,7 +58,11 @@ async function main(): Promise<void> {
       routes: AppRoutes.pages,
       opens: (name) => RouteLinks[name] ?? [],
       hints: connectionHints,
-      firstScreenShown: whenLaunchScreenGone(),
+      // A second after the first screen shows: the user's first touches come first.
+      firstScreenShown: whenLaunchScreenGone().then(
+        () => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_SETTLE_MS)),
+      ),
+      interacting: watchInput(),
     }),
   )
 

@@ -60,13 +60,18 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
     navigator,
     requested,
     routes,
-    start(hints: () => ConnectionHints, firstScreenShown?: Promise<unknown>) {
+    start(
+      hints: () => ConnectionHints,
+      firstScreenShown?: Promise<unknown>,
+      interacting?: () => boolean,
+    ) {
       return startIdlePreload({
         navigator,
         routes,
         opens: (name) => (links[name] ?? []).map(r),
         hints,
         firstScreenShown,
+        interacting,
         idle: (task) => void idle.push(task),
       })
     },
@@ -148,6 +153,23 @@ describe('idle preloading', () => {
     await h.idleMoment()
     await h.idleMoment()
     expect(h.requested).toEqual(['/a'])
+  })
+
+  it('asks for no chunk while the user is interacting', async () => {
+    const h = harness(['/first', '/a'])
+    h.navigator.replaceAll('/first')
+    let touching = true
+    h.start(
+      () => FAST,
+      undefined,
+      () => touching,
+    )
+    await h.settle('/first')
+    for (let i = 0; i < 4; i++) await h.idleMoment()
+    expect(h.requested).toEqual(['/first'])
+    touching = false
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/first', '/a'])
   })
 
   it('loads nothing more once stopped', async () => {

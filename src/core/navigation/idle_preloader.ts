@@ -28,6 +28,27 @@ export const whenIdle: IdleScheduler = (task) => {
   else setTimeout(task, FALLBACK_DELAY_MS)
 }
 
+/** How long the first screen is left to itself before the other screens start loading. */
+export const FIRST_SCREEN_SETTLE_MS = 1000
+
+/** How long after the last touch, pointer move or key the user still counts as interacting. */
+export const INPUT_QUIET_MS = 500
+
+/**
+ * Whether the user is interacting: a chunk that arrives runs at once, whatever the page is doing,
+ * so none is asked for in the middle of a gesture. The listeners only note the time.
+ */
+export function watchInput(win: Window = window, quietMs = INPUT_QUIET_MS): () => boolean {
+  let last = Number.NEGATIVE_INFINITY
+  const note = (event: Event) => {
+    last = event.timeStamp
+  }
+  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'keydown']) {
+    win.addEventListener(type, note, { capture: true, passive: true })
+  }
+  return () => win.performance.now() - last < quietMs
+}
+
 export interface PreloadOptions {
   readonly navigator: Navigator
   readonly routes: readonly ScreenRoute[]
@@ -37,6 +58,8 @@ export interface PreloadOptions {
   /** Settles once the first screen shows; by default, once its chunk is in. */
   readonly firstScreenShown?: Promise<unknown>
   readonly idle?: IdleScheduler
+  /** The user is interacting: the next chunk waits. */
+  readonly interacting?: () => boolean
 }
 
 /**
@@ -52,6 +75,7 @@ export function startIdlePreload({
   hints,
   firstScreenShown,
   idle = whenIdle,
+  interacting = () => false,
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
   const done = new Set<RouteName>()
@@ -72,6 +96,10 @@ export function startIdlePreload({
     idle(slice)
   }
   const slice = () => {
+    if (!stopped && interacting()) {
+      idle(slice)
+      return
+    }
     const name = queue.shift()
     const route = name === undefined ? undefined : byName.get(name)
     if (stopped || !route) {
