@@ -148,7 +148,7 @@ export const enUsEntries = [
     'popular during the Renaissance, written more than two thousand years ago. Nulla ' +
     'facilisi. Morbi tempus iaculis urna id volutpat. Mauris in aliquam sem fringilla ut ' +
     'morbi tincidunt augue interdum. Pretium aenean pharetra magna ac placerat vestibulum ' +
-    'lectus.',
+    'lectus. Amet cursus sit amet dictum sit amet justo donec enim.',
   'msg_changed_password', 'Changed password ',
   'lbl_login2', 'Login',
   'lbl_create', 'Create',
