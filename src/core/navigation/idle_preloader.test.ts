@@ -157,7 +157,7 @@ describe('idle preloading', () => {
 
   it('asks for no chunk while the user is interacting', async () => {
     const h = harness(['/first', '/a'])
-    h.navigator.replaceAll('/first')
+    h.navigator.replaceAll(r('/first'))
     let touching = true
     h.start(
       () => FAST,
