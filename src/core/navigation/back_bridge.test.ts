@@ -58,6 +58,10 @@ function fakeBrowser() {
     scheduler: (task: () => void) => void afterFrame.push(task),
     lift,
     paint,
+    key() {
+      activated = true
+      fire('keydown', new Event('keydown'))
+    },
     tap() {
       lift()
       paint()
@@ -132,7 +136,7 @@ describe('back bridge', () => {
     expect(onBack).toHaveBeenCalledTimes(1)
   })
 
-  it('writes no history inside the tap, and the guard pushed after its frame still counts', () => {
+  it('writes no history inside a tap, and the guard pushed after its frame still counts', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
     installBackBridge(onBack, browser.win, browser.scheduler)
@@ -143,7 +147,9 @@ describe('back bridge', () => {
     expect(browser.length).toBe(atStart)
     browser.paint()
     expect(browser.length).toBe(atStart + 1)
-    browser.tap()
+    // A key is no tap: its guard goes in at once, so that typing never meets a late history write.
+    browser.key()
+    expect(browser.length).toBe(atStart + 2)
     browser.back()
     browser.back()
     expect(browser.left).toBe(false)

@@ -8,7 +8,7 @@ import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler
  * Chromium's own Back button skips an entry from which a page pushed without a user activation.
  * So a guard is pushed without one only when nothing is left ahead of the base, and every user
  * activation adds an activated guard (up to a few): after the user has interacted, several Backs
- * in a row each land on an entry that Back honours. That guard goes in after the frame that
+ * in a row each land on an entry that Back honours. A tap's guard goes in after the frame that
  * answers the tap, not in the event: a history write is slow, and the activation counts for the
  * next push whenever it comes.
  */
@@ -65,6 +65,11 @@ export function installBackBridge(
     onBack()
   }
 
+  // A key's guard goes in at once, as before: typing has no frame to hold back, and a history
+  // write landing between two keystrokes is a risk an input should not have to take.
+  const onKey = () => {
+    if (!pending && depth < MAX_GUARDS) pushGuard()
+  }
   // One push per activation: a second one before the next tap would be a push without one.
   const onActivation = () => {
     if (pending || depth >= MAX_GUARDS) return
@@ -79,12 +84,12 @@ export function installBackBridge(
   // is pressed before it is released), a key is pressed.
   win.addEventListener('popstate', onPopState)
   win.addEventListener('pointerup', onActivation, true)
-  win.addEventListener('keydown', onActivation, true)
+  win.addEventListener('keydown', onKey, true)
   return () => {
     removed = true
     win.removeEventListener('popstate', onPopState)
     win.removeEventListener('pointerup', onActivation, true)
-    win.removeEventListener('keydown', onActivation, true)
+    win.removeEventListener('keydown', onKey, true)
     // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
     if (depth > 0) history.go(-depth)
     depth = 0
