@@ -30,6 +30,10 @@ async function openHolderFromIndex(page: Page) {
 async function openDateSheet(page: Page) {
   await startDate(page).click()
   await expect(dateSheet(page)).toHaveAttribute('data-top', 'true')
+  // Finger taps must land where the controls will stay, once the sheet has finished rising.
+  await dateSheet(page).evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  )
 }
 
 /** The holder screen's date sheet on a day when this year is 2026. */
