@@ -1,14 +1,9 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import { textStyleCss } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomTextFormField } from '../../widgets/custom_text_form_field'
@@ -34,12 +29,12 @@ export function FeedbackScreen() {
           <CustomTextFormField
             controller={controller.feedbackInput}
             hintText={translate('msg_write_your_feedback')}
-            textStyle={CustomTextStyles.bodyLargeGray600_1}
-            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            textLook="bodyLargeGray600_1"
+            hintLook="bodyLargeGray600_1"
             maxLines={FEEDBACK_LINES}
             filled
-            fillColor={appTheme.gray50}
-            contentPadding={getPadding({ left: 16, top: 20, right: 16, bottom: 20 })}
+            fill="fill9"
+            contentPaddingUnits={{ left: 16, top: 20, right: 16, bottom: 20 }}
           />
         </div>
       </div>

@@ -5,7 +5,6 @@ import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { EmailField } from '../../widgets/login_form/login_fields'
@@ -35,10 +34,7 @@ export function ForgotPasswordScreen() {
       <FormContext.Provider value={form}>
         <RecoveryIntro />
         <Gap units={46} />
-        <EmailField
-          controller={controller.emailText}
-          look={{ hintStyle: CustomTextStyles.bodyLargeGray600 }}
-        />
+        <EmailField controller={controller.emailText} look={{ hintLook: 'bodyLargeGray600' }} />
         <Gap units={46} />
         <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.otpVerificationScreen)}>
           <MainActionButton text={translate('lbl_continue')} onTap={proceed} />

@@ -6,7 +6,6 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
 import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { ChangedPasswordContent } from '../../widgets/changed_password_content'
@@ -18,7 +17,7 @@ import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordBinding } from './binding/reset_password_binding'
 import { useScreenMetrics } from '../../core/utils/size_utils'
 
-const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
+const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 interface NewPasswordInputProps {
   text: TextFieldState
