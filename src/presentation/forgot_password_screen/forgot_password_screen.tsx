@@ -12,11 +12,9 @@ import { Gap } from '../../widgets/login_form/login_layout'
 import { ForgotPasswordController } from './controller/forgot_password_controller'
 import { RecoveryIntro } from '../../widgets/login_form/recovery_intro'
 import { ForgotPasswordBinding } from './binding/forgot_password_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /** The first step of the recovery road: the address the reset instructions would go to. */
 export function ForgotPasswordScreen() {
-  useScreenMetrics()
   const controller = useController(ForgotPasswordController)
   const [form] = useState(() => new FormHandle())
 
@@ -28,8 +26,8 @@ export function ForgotPasswordScreen() {
     <AppBarFormPage
       title={translate('lbl_forgot_password')}
       onBack={() => RouteNavigator.goBack()}
-      paddingTop={26}
-      paddingBottom={26}
+      paddingTopUnits={26}
+      paddingBottomUnits={26}
     >
       <FormContext.Provider value={form}>
         <RecoveryIntro />

@@ -15,7 +15,6 @@ import {
 import { EYE_ICON } from '../../widgets/login_form/password_eye_button'
 import { LoginActiveController } from './controller/login_active_controller'
 import { LoginActiveBinding } from './binding/login_active_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 // While typing, the hint is as dark as the typed text.
 const darkText = {
@@ -25,7 +24,6 @@ const darkText = {
 
 /** The log-in form as it looks while the user types; its button goes home without checking. */
 export function LoginActiveScreen() {
-  useScreenMetrics()
   const controller = useController(LoginActiveController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()

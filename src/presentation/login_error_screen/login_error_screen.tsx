@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import { text } from '../../theme/looks'
@@ -58,7 +57,6 @@ function InputBlock({ children }: { children: ReactNode }) {
 
 /** The log-in form after a failed attempt: red outlines and red messages, shown from the start. */
 export function LoginErrorScreen() {
-  useScreenMetrics()
   const controller = useController(LoginErrorController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()

@@ -19,12 +19,10 @@ import {
   SignUpPrompt,
 } from '../../widgets/login_form/login_layout'
 import { LoginBinding } from './binding/login_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 export function LoginScreen() {
-  useScreenMetrics()
   const controller = useController(LoginController)
   const prefs = useService(PrefUtils)
   const [form] = useState(() => new FormHandle())

@@ -15,7 +15,6 @@ import { PasswordField } from '../../widgets/login_form/login_fields'
 import { Gap } from '../../widgets/login_form/login_layout'
 import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordBinding } from './binding/reset_password_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
@@ -57,7 +56,6 @@ function PasswordChangedDialog() {
 
 /** The new password twice; each input is only checked for being filled, not against the other. */
 export function ResetPasswordScreen() {
-  useScreenMetrics()
   const controller = useController(ResetPasswordController)
   const [form] = useState(() => new FormHandle())
 
@@ -70,8 +68,8 @@ export function ResetPasswordScreen() {
     <AppBarFormPage
       title={translate('lbl_reset_password')}
       onBack={() => RouteNavigator.goBack()}
-      paddingTop={25}
-      paddingBottom={25}
+      paddingTopUnits={25}
+      paddingBottomUnits={25}
     >
       <FormContext.Provider value={form}>
         <AccountName controller={controller} />

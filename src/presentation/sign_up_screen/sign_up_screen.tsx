@@ -12,13 +12,11 @@ import { SignUpController } from './controller/sign_up_controller'
 import { filledEmailValidator } from './models/sign_up_validators'
 import { NameField } from './widgets/name_field'
 import { SignUpBinding } from './binding/sign_up_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 /** The sign-up form: checked by its button, which returns to the screen below once all is filled. */
 export function SignUpScreen() {
-  useScreenMetrics()
   const controller = useController(SignUpController)
   const [form] = useState(() => new FormHandle())
 
