@@ -8,6 +8,7 @@ import { ChangedPasswordScreen } from '../../presentation/changed_password_scree
 import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
 import { ForgotPasswordScreen } from '../../presentation/forgot_password_screen/forgot_password_screen'
+import { FeedbackScreen } from '../../presentation/feedback_screen/feedback_screen'
 import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
@@ -83,12 +84,13 @@ describe('a resize', () => {
     ['SignUpScreen', SignUpScreen],
     ['ForgotPasswordScreen', ForgotPasswordScreen],
     ['ResetPasswordScreen', ResetPasswordScreen],
+    ['SearchScreen', SearchScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(SearchScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(FeedbackScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -1,5 +1,5 @@
+import type { CSSProperties } from 'react'
 import type { TextFieldState } from '../../core/forms/text_field_state'
-import { insetsCss, type Insets } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomImageView } from '../custom_image_view'
 import { CustomSearchView } from '../custom_search_view'
@@ -7,15 +7,23 @@ import styles from './app_bar.module.css'
 
 export interface AppbarSearchviewProps {
   controller: TextFieldState
-  margin?: Insets
+  /** Horizontal design units of room on the left. */
+  marginLeftUnits?: number
   /** Receives the text when the user submits it from the keyboard. */
   onSubmitted?: (text: string) => void
 }
 
 /** The search input of the search page's header. */
-export function AppbarSearchview({ controller, margin, onSubmitted }: AppbarSearchviewProps) {
+export function AppbarSearchview({
+  controller,
+  marginLeftUnits,
+  onSubmitted,
+}: AppbarSearchviewProps) {
   return (
-    <div style={{ margin: margin ? insetsCss(margin) : undefined, minWidth: 0 }}>
+    <div
+      className={styles.searchSlot}
+      style={{ '--margin-left-units': marginLeftUnits } as CSSProperties}
+    >
       <CustomSearchView
         widthUnits={322}
         controller={controller}
