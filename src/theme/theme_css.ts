@@ -116,12 +116,35 @@ const textRoles = [
   ...Object.keys(overriddenRoles),
 ].sort() as TextRole[]
 
+function namedLooks(): [string, RoleCss][] {
+  return [
+    ...textRoles.map((role): [string, RoleCss] => [role, roleCss(role)]),
+    ...Object.entries(textStyleSpecs).map(([name, spec]): [string, RoleCss] => [
+      name,
+      namedStyleCss(spec),
+    ]),
+  ]
+}
+
 /** One class per text role and per named text style. */
 export function textCss(): string {
-  const rules = textRoles.map((role) => textRule(role, roleCss(role)))
-  for (const [name, spec] of Object.entries(textStyleSpecs)) {
-    rules.push(textRule(name, namedStyleCss(spec)))
-  }
+  return (
+    HEADER +
+    namedLooks()
+      .map(([name, look]) => textRule(name, look))
+      .join('\n')
+  )
+}
+
+/**
+ * The same looks for an input's hint, which the input cannot take from a class of its own text:
+ * `.bodyLargeGray600::placeholder`. `inputHint` is the hint an input shows unless told otherwise,
+ * the body role in the scheme's muted ink.
+ */
+export function placeholderCss(): string {
+  const looks = namedLooks()
+  looks.push(['inputHint', { ...roleCss('bodyLarge'), color: 'var(--on-surface-variant)' }])
+  const rules = looks.map(([name, look]) => textRule(`${name}::placeholder`, look))
   return HEADER + rules.join('\n')
 }
 
@@ -145,6 +168,7 @@ export function decorationCss(): string {
 export const generatedThemeFiles: Readonly<Record<string, () => string>> = {
   'palette.css': paletteCss,
   'text.module.css': textCss,
+  'placeholder.module.css': placeholderCss,
   'buttons.module.css': buttonCss,
   'decorations.module.css': decorationCss,
 }

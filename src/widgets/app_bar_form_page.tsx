@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react'
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils'
+import type { CSSProperties, ReactNode } from 'react'
 import { StandardAppBar } from './app_bar/custom_app_bar'
 import styles from './app_bar_form_page.module.css'
 
@@ -8,8 +7,8 @@ export interface AppBarFormPageProps {
   title: string
   onBack: () => void
   /** Space above and below the form, in vertical design units. */
-  paddingTop: number
-  paddingBottom: number
+  paddingTopUnits: number
+  paddingBottomUnits: number
   children: ReactNode
 }
 
@@ -20,11 +19,15 @@ export interface AppBarFormPageProps {
 export function AppBarFormPage({
   title,
   onBack,
-  paddingTop,
-  paddingBottom,
+  paddingTopUnits,
+  paddingBottomUnits,
   children,
 }: AppBarFormPageProps) {
-  const side = getHorizontalSize(20)
+  // Numbers of design units, not lengths: the style sheet scales them, so a resize needs no render.
+  const padding = {
+    '--pad-top-units': paddingTopUnits,
+    '--pad-bottom-units': paddingBottomUnits,
+  } as CSSProperties
   return (
     <main className={styles.page}>
       <StandardAppBar title={title} onBack={onBack} />
@@ -32,10 +35,7 @@ export function AppBarFormPage({
       <form
         noValidate
         className={styles.form}
-        style={{
-          padding: `${getVerticalSize(paddingTop)}px ${side}px`,
-          paddingBottom: `calc(${getVerticalSize(paddingBottom)}px + env(safe-area-inset-bottom))`,
-        }}
+        style={padding}
         onSubmit={(event) => event.preventDefault()}
       >
         {children}

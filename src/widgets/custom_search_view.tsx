@@ -1,59 +1,48 @@
 import { useSyncExternalStore, type ReactNode } from 'react'
 import type { TextFieldState } from '../core/forms/text_field_state'
 import type { Insets } from '../core/utils/size_utils'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import type { Argb, TextStyle } from '../theme/theme_helper'
-import {
-  constraintsCss,
-  defaultHintStyle,
-  defaultInputBorder,
-  inputBoxStyle,
-  type BoxConstraints,
-} from './custom_text_form_field'
+import type { DecorationName } from '../theme/app_decoration'
+import type { TextLookName } from '../theme/looks'
+import { fieldStyle, inputBoxLook } from './custom_text_form_field'
 import styles from './custom_text_form_field.module.css'
 
 export interface CustomSearchViewProps {
   controller: TextFieldState
   /** Names the input too. */
   hintText: string
-  hintStyle?: TextStyle
-  textStyle?: TextStyle
-  fillColor?: Argb
-  contentPadding?: Insets
+  hintLook?: TextLookName
+  textLook?: TextLookName
+  fill?: DecorationName
+  /** Left and right in horizontal, top and bottom in vertical design units. */
+  contentPaddingUnits?: Insets
   prefix?: ReactNode
-  prefixConstraints?: BoxConstraints
-  width?: number
+  /** The tallest the prefix may be, in vertical design units. */
+  prefixMaxHeightUnits?: number
+  /** Horizontal design units; never wider than the column holding it. */
+  widthUnits?: number
   /** Called with the current text when the user submits from the keyboard. */
   onSave?: (text: string) => void
 }
 
 /** A one-line search input, always filled, with no outline and no validation. */
 export function CustomSearchView(props: CustomSearchViewProps) {
-  const { controller, hintText, prefix, prefixConstraints, width, onSave } = props
+  const { controller, hintText, prefix, widthUnits, onSave } = props
   useSyncExternalStore(controller.subscribe, controller.getVersion)
-  const border = defaultInputBorder()
+  const look = inputBoxLook({
+    textLook: props.textLook,
+    hintLook: props.hintLook,
+    fill: props.fill,
+    contentPaddingUnits: props.contentPaddingUnits,
+    affixMaxHeightUnits: props.prefixMaxHeightUnits,
+  })
 
   return (
-    <div className={styles.field} style={{ width: width === undefined ? undefined : `${width}px` }}>
-      <div
-        className={styles.box}
-        style={inputBoxStyle({
-          textStyle: props.textStyle ?? CustomTextStyles.bodyLargeBlack,
-          hintStyle: props.hintStyle ?? defaultHintStyle(),
-          fillColor: props.fillColor,
-          contentPadding: props.contentPadding,
-          border,
-          focusedBorder: border,
-        })}
-      >
-        {prefix !== undefined && (
-          <span className={styles.affix} style={constraintsCss(prefixConstraints)}>
-            {prefix}
-          </span>
-        )}
+    <div className={styles.field} style={fieldStyle(widthUnits)}>
+      <div className={look.boxClassName} style={look.boxStyle}>
+        {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
         <input
           type="search"
-          className={styles.input}
+          className={look.inputClassName}
           value={controller.text}
           placeholder={hintText || undefined}
           aria-label={hintText}

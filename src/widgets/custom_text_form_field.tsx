@@ -2,98 +2,84 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import type { Validator } from '../core/forms/form_handle'
 import type { TextFieldState } from '../core/forms/text_field_state'
 import { useFormField } from '../core/forms/use_form_field'
-import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_utils'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import {
-  appTheme,
-  textStyleCss,
-  theme,
-  toCss,
-  type Argb,
-  type TextStyle,
-} from '../theme/theme_helper'
+import type { Insets } from '../core/utils/size_utils'
+import type { DecorationName } from '../theme/app_decoration'
+import { decorations, placeholder, text, type TextLookName } from '../theme/looks'
+import type { PaletteColorName } from '../theme/theme_helper'
 import styles from './custom_text_form_field.module.css'
 
-/** One state's outline of an input: corner radius and line, in logical pixels. */
+/** One state's outline of an input: corners in horizontal design units, line in logical pixels. */
 export interface InputBorder {
-  readonly radius: number
+  readonly radiusUnits: number
   /** 0 draws no visible line. */
   readonly width: number
-  readonly color: Argb
+  readonly color?: PaletteColorName
 }
 
 /** The outline every input has unless told otherwise: rounded by 16 units, no visible line. */
-export function defaultInputBorder(): InputBorder {
-  return { radius: getHorizontalSize(16), width: 0, color: 0x00000000 }
-}
+export const defaultInputBorder: InputBorder = { radiusUnits: 16, width: 0 }
 
 export const TextFormFieldStyleHelper = {
   /** A red outline, where an input must show its error state by its outline. */
-  get outlineRed700(): InputBorder {
-    return { radius: getHorizontalSize(16), width: 1, color: appTheme.red700 }
-  },
-} as const
+  outlineRed700: { radiusUnits: 16, width: 1, color: 'red700' },
+} as const satisfies Record<string, InputBorder>
 
-/** Size limits of a prefix or suffix control, in logical pixels. */
-export interface BoxConstraints {
-  minWidth?: number
-  maxWidth?: number
-  minHeight?: number
-  maxHeight?: number
-}
-
-export function constraintsCss(c: BoxConstraints | undefined): CSSProperties | undefined {
-  if (!c) return undefined
-  const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`)
-  return {
-    minWidth: px(c.minWidth),
-    maxWidth: px(c.maxWidth),
-    minHeight: px(c.minHeight),
-    maxHeight: px(c.maxHeight),
-  }
-}
-
-/** The toolkit's dense default space between the outline and the text. */
-export const denseContentPadding: Insets = { left: 12, top: 16, right: 12, bottom: 16 }
-
-/** The toolkit's hint look: the body text role in the scheme's muted ink. */
-export function defaultHintStyle(): TextStyle {
-  return { ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurfaceVariant }
-}
-
+/** How an input box looks; sizes in design units, text looks by their role's name. */
 export interface InputBoxLook {
-  width?: number
-  textStyle: TextStyle
-  hintStyle: TextStyle
-  fillColor?: Argb
-  contentPadding?: Insets
-  border: InputBorder
-  focusedBorder: InputBorder
+  /** The typed text; default bodyLargeBlack. */
+  textLook?: TextLookName
+  /** The hint; default the body role in the scheme's muted ink. */
+  hintLook?: TextLookName
+  /** The box's fill; none when left out. */
+  fill?: DecorationName
+  /** Room between the outline and the text (left and right across, top and bottom down); left
+   * out, the toolkit's dense 16 by 12 logical pixels. */
+  contentPaddingUnits?: Insets
+  /** The tallest a prefix or suffix may be, in vertical design units. */
+  affixMaxHeightUnits?: number
+  border?: InputBorder
+  focusedBorder?: InputBorder
 }
 
-function borderVars(prefix: string, border: InputBorder): Record<string, string> {
+function borderVars(prefix: string, border: InputBorder): Record<string, string | number> {
   return {
-    [`--${prefix}-radius`]: `${border.radius}px`,
+    [`--${prefix}-radius-units`]: border.radiusUnits,
     // An inset shadow rather than a border, so that a thicker focused line never moves the text.
     [`--${prefix}-line`]:
-      border.width > 0 ? `inset 0 0 0 ${border.width}px ${toCss(border.color)}` : 'none',
+      border.width > 0 && border.color
+        ? `inset 0 0 0 ${border.width}px var(--${border.color})`
+        : 'none',
   }
 }
 
-/** Inline style of the box around an input: fill, outline per state, text and hint styles. */
-export function inputBoxStyle(look: InputBoxLook): CSSProperties {
-  const hint = textStyleCss(look.hintStyle)
+/** Class and custom properties of the box around an input, and the class of the input in it. */
+export function inputBoxLook(look: InputBoxLook): {
+  boxClassName: string
+  boxStyle: CSSProperties
+  inputClassName: string
+} {
+  const padding = look.contentPaddingUnits
+  const fill = look.fill === undefined ? '' : ` ${decorations[look.fill]}`
   return {
-    backgroundColor: look.fillColor === undefined ? undefined : toCss(look.fillColor),
-    ...textStyleCss(look.textStyle),
-    ...borderVars('box', look.border),
-    ...borderVars('box-focus', look.focusedBorder),
-    '--hint-color': hint.color,
-    '--hint-font-family': hint.fontFamily,
-    '--hint-font-size': hint.fontSize,
-    '--hint-font-weight': hint.fontWeight,
-    '--content-padding': insetsCss(look.contentPadding ?? denseContentPadding),
-  } as CSSProperties
+    boxClassName: `${styles.box} ${text[look.textLook ?? 'bodyLargeBlack']}${fill}`,
+    boxStyle: {
+      ...borderVars('box', look.border ?? defaultInputBorder),
+      ...borderVars('box-focus', look.focusedBorder ?? look.border ?? defaultInputBorder),
+      ...(padding && {
+        '--pad-top-units': padding.top,
+        '--pad-right-units': padding.right,
+        '--pad-bottom-units': padding.bottom,
+        '--pad-left-units': padding.left,
+      }),
+      '--affix-max-height-units': look.affixMaxHeightUnits,
+    } as CSSProperties,
+    inputClassName: `${styles.input} ${padding ? styles.unitPadding : ''} ${placeholder[look.hintLook ?? 'inputHint']}`,
+  }
+}
+
+/** Width and space above of an input's outer block, in design units. */
+export function fieldStyle(widthUnits?: number, marginTopUnits?: number): CSSProperties {
+  return { '--width-units': widthUnits, '--margin-top-units': marginTopUnits } as CSSProperties
 }
 
 const FOCUSABLE_INPUTS =
@@ -143,18 +129,23 @@ type InputName =
 
 export type CustomTextFormFieldProps = InputName & {
   controller: TextFieldState
-  width?: number
-  margin?: Insets
-  textStyle?: TextStyle
+  /** Horizontal design units; never wider than the column holding it. */
+  widthUnits?: number
+  /** Vertical design units of space above. */
+  marginTopUnits?: number
+  /** The caller's class on the outer block (its own spacing). */
+  className?: string
+  textLook?: TextLookName
   obscureText?: boolean
   textInputType?: TextInputType
   maxLines?: number
-  hintStyle?: TextStyle
+  hintLook?: TextLookName
   suffix?: ReactNode
-  suffixConstraints?: BoxConstraints
-  fillColor?: Argb
+  /** The tallest the suffix may be, in vertical design units. */
+  suffixMaxHeightUnits?: number
+  fill?: DecorationName
   filled?: boolean
-  contentPadding?: Insets
+  contentPaddingUnits?: Insets
   defaultBorderDecoration?: InputBorder
   enabledBorderDecoration?: InputBorder
   focusedBorderDecoration?: InputBorder
@@ -171,15 +162,14 @@ export type CustomTextFormFieldProps = InputName & {
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const {
     controller,
-    width,
-    margin,
+    widthUnits,
+    marginTopUnits,
     obscureText = false,
     textInputType = 'text',
     maxLines = 1,
     hintText,
     ariaLabel,
     suffix,
-    suffixConstraints,
     filled = false,
     validator,
     onTap,
@@ -189,15 +179,24 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   useSyncExternalStore(controller.subscribe, controller.getVersion)
   const { error, errorId, invalidAttributes } = useFormField(controller, validator)
 
-  const defaultBorder = props.defaultBorderDecoration ?? defaultInputBorder()
+  const defaultBorder = props.defaultBorderDecoration ?? defaultInputBorder
   const restingBorder = enabled
     ? (props.enabledBorderDecoration ?? defaultBorder)
     : (props.disabledBorderDecoration ?? defaultBorder)
   const focusedBorder = props.focusedBorderDecoration ?? defaultBorder
 
+  const look = inputBoxLook({
+    textLook: props.textLook,
+    hintLook: props.hintLook,
+    fill: filled ? props.fill : undefined,
+    contentPaddingUnits: props.contentPaddingUnits,
+    affixMaxHeightUnits: props.suffixMaxHeightUnits,
+    border: restingBorder,
+    focusedBorder,
+  })
   const keyboard = keyboardAttributes(textInputType, obscureText)
   const shared = {
-    className: styles.input,
+    className: look.inputClassName,
     value: controller.text,
     placeholder: hintText || undefined,
     // The hint names the input whenever there is one; the label stands in only without it.
@@ -223,41 +222,23 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div
-      className={styles.field}
-      style={{
-        width: width === undefined ? undefined : `${width}px`,
-        margin: margin ? insetsCss(margin) : undefined,
-      }}
+      className={`${styles.field} ${props.className ?? ''}`}
+      style={fieldStyle(widthUnits, marginTopUnits)}
     >
       <div
-        className={styles.box}
+        className={look.boxClassName}
         data-disabled={enabled ? undefined : 'true'}
-        style={inputBoxStyle({
-          textStyle: props.textStyle ?? CustomTextStyles.bodyLargeBlack,
-          hintStyle: props.hintStyle ?? defaultHintStyle(),
-          fillColor: filled ? props.fillColor : undefined,
-          contentPadding: props.contentPadding,
-          border: restingBorder,
-          focusedBorder,
-        })}
+        style={look.boxStyle}
       >
         {maxLines > 1 ? (
           <textarea {...shared} rows={maxLines} />
         ) : (
           <input {...shared} type={keyboard.type} />
         )}
-        {suffix !== undefined && (
-          <span className={styles.affix} style={constraintsCss(suffixConstraints)}>
-            {suffix}
-          </span>
-        )}
+        {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
       </div>
       {error !== null && (
-        <p
-          id={errorId}
-          className={styles.error}
-          style={textStyleCss(CustomTextStyles.bodyLargeRed)}
-        >
+        <p id={errorId} className={`${styles.error} ${text.bodyLargeRed}`}>
           {error}
         </p>
       )}

@@ -1,15 +1,7 @@
 import type { TextFieldState } from '../core/forms/text_field_state'
-import {
-  getMargin,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  type Insets,
-} from '../core/utils/size_utils'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import { appTheme } from '../theme/theme_helper'
 import { CustomImageView } from './custom_image_view'
 import { CustomTextFormField } from './custom_text_form_field'
+import styles from './picker_text_field.module.css'
 
 export interface PickerTextFieldProps {
   controller: TextFieldState
@@ -19,7 +11,8 @@ export interface PickerTextFieldProps {
   iconPath: string
   /** Opens the picker. */
   onTap: () => void
-  margin?: Insets
+  /** Vertical design units of space above. */
+  marginTopUnits?: number
 }
 
 /** An input that a picker fills: no keyboard opens, a tap opens the picker. */
@@ -28,7 +21,7 @@ export function PickerTextField({
   hintText,
   iconPath,
   onTap,
-  margin,
+  marginTopUnits,
 }: PickerTextFieldProps) {
   return (
     // Enter and Space open the picker from the keyboard too, instead of moving to the next input.
@@ -43,21 +36,14 @@ export function PickerTextField({
       <CustomTextFormField
         controller={controller}
         hintText={hintText}
-        hintStyle={CustomTextStyles.bodyLargeGray600}
+        hintLook="bodyLargeGray600"
         readOnly
         filled
-        fillColor={appTheme.gray50}
-        contentPadding={getPadding({ left: 16, right: 16, top: 17, bottom: 17 })}
-        margin={margin}
-        suffix={
-          <CustomImageView
-            svgPath={iconPath}
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ right: 16 })}
-          />
-        }
-        suffixConstraints={{ maxHeight: getVerticalSize(24) }}
+        fill="fill9"
+        contentPaddingUnits={{ left: 16, right: 16, top: 17, bottom: 17 }}
+        marginTopUnits={marginTopUnits}
+        suffix={<CustomImageView svgPath={iconPath} className={styles.icon} />}
+        suffixMaxHeightUnits={24}
         onTap={onTap}
       />
     </div>

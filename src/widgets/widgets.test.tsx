@@ -84,8 +84,11 @@ describe('CustomTextFormField', () => {
     })
     expect(passed).toBe(false)
     const message = screen.getByText('Please enter valid email')
-    expect(message.style.color).toBe('rgb(205, 50, 50)')
-    expect(message.style.fontSize).toBe(textStyleCss(CustomTextStyles.bodyLargeRed).fontSize)
+    expect(declaredValue(message, 'color')).toBe('var(--red700)')
+    expect(cssLength(message, 'font-size')).toBeCloseTo(
+      Number.parseFloat(String(textStyleCss(CustomTextStyles.bodyLargeRed).fontSize)),
+      6,
+    )
     expect(input.getAttribute('aria-invalid')).toBe('true')
     expect(input.getAttribute('aria-describedby')).toBe(message.id)
 
@@ -156,7 +159,7 @@ describe('CustomTextFormField', () => {
       (input) => input.parentElement as HTMLElement,
     )
     expect(plain?.style.getPropertyValue('--box-line')).toBe('none')
-    expect(red?.style.getPropertyValue('--box-line')).toBe('inset 0 0 0 1px #cd3232')
+    expect(red?.style.getPropertyValue('--box-line')).toBe('inset 0 0 0 1px var(--red700)')
   })
 })
 
@@ -276,7 +279,6 @@ describe('app bar', () => {
   // On the reference phone one unit is 390 / 428 px across and 763 / 879 px down.
   const across = (units: number) => (units * 390) / 428
   const down = (units: number) => (units * 763) / 879
-  const px = (value: string) => Number.parseFloat(value)
 
   it('sizes the standard header: 79 high over a white 79-unit panel, a 42-unit leading slot', () => {
     const { container } = render(<StandardAppBar title="Payment method" onBack={() => {}} />)
@@ -308,24 +310,21 @@ describe('app bar', () => {
     const input = screen.getByRole('searchbox', { name: 'Search' })
     const box = input.parentElement as HTMLElement
     const field = box.parentElement as HTMLElement
-    expect(px(field.style.width)).toBeCloseTo(across(322), 6)
-    expect(box.style.backgroundColor).toBe('rgb(245, 245, 245)')
-    expect(box.style.fontSize).toBe('14.76px') // typed text 17
-    expect(box.style.fontWeight).toBe('400')
-    expect(box.style.getPropertyValue('--hint-font-size')).toBe('14.76px') // bodyLarge
-    const padding = box.style.getPropertyValue('--content-padding').split(' ').map(px)
-    expect(padding[0]).toBeCloseTo(down(13), 6)
-    expect(padding[1]).toBeCloseTo(across(52), 6)
-    expect(padding[2]).toBeCloseTo(down(13), 6)
-    expect(padding[3]).toBe(0)
+    expect(cssLength(field, 'width')).toBeCloseTo(across(322), 6)
+    expect(declaredValue(box, 'background-color')).toBe('var(--fill10)')
+    expect(cssLength(box, 'font-size')).toBeCloseTo(14.76, 6) // typed text 17
+    expect(declaredValue(box, 'font-weight')).toBe('400')
+    expect(cssLength(input, 'padding-top')).toBeCloseTo(down(13), 6)
+    expect(cssLength(input, 'padding-right')).toBeCloseTo(across(52), 6)
+    expect(cssLength(input, 'padding-bottom')).toBeCloseTo(down(13), 6)
+    expect(cssLength(input, 'padding-left')).toBe(0)
     const prefix = box.firstElementChild as HTMLElement
-    expect(px(prefix.style.maxHeight)).toBeCloseTo(down(48), 6)
+    expect(cssLength(prefix, 'max-height')).toBeCloseTo(down(48), 6)
     const icon = prefix.firstElementChild as HTMLElement
-    const margin = icon.style.margin.split(' ').map(px)
-    expect(margin[3]).toBeCloseTo(across(16), 6)
-    expect(margin[0]).toBeCloseTo(down(12), 6)
-    expect(margin[1]).toBeCloseTo(across(12), 6)
-    expect(margin[2]).toBeCloseTo(down(12), 6)
+    expect(cssLength(icon, 'margin-left')).toBeCloseTo(across(16), 6)
+    expect(cssLength(icon, 'margin-top')).toBeCloseTo(down(12), 6)
+    expect(cssLength(icon, 'margin-right')).toBeCloseTo(across(12), 6)
+    expect(cssLength(icon, 'margin-bottom')).toBeCloseTo(down(12), 6)
     fireEvent.input(input, { target: { value: 'car' } })
     fireEvent.keyDown(input, { key: 'Enter' })
     expect(onSubmitted).toHaveBeenCalledWith('car')

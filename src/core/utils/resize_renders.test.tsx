@@ -7,14 +7,21 @@ import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
 import { ChangedPasswordScreen } from '../../presentation/changed_password_screen/changed_password_screen'
 import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
+import { ForgotPasswordScreen } from '../../presentation/forgot_password_screen/forgot_password_screen'
+import { FeedbackScreen } from '../../presentation/feedback_screen/feedback_screen'
 import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
 import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
 import { PaymentConfirmScreen } from '../../presentation/payment_confirm_screen/payment_confirm_screen'
+import { ResetPasswordScreen } from '../../presentation/reset_password_screen/reset_password_screen'
 import { SearchScreen } from '../../presentation/search_screen/search_screen'
 import { ExitDialog } from '../../presentation/home_screen_container1_screen/exit_dialog'
 import { LogOutPopupScreen } from '../../presentation/log_out_popup_screen/log_out_popup_screen'
+import { LoginActiveScreen } from '../../presentation/login_active_screen/login_active_screen'
+import { LoginErrorScreen } from '../../presentation/login_error_screen/login_error_screen'
+import { LoginScreen } from '../../presentation/login_screen/login_screen'
+import { SignUpScreen } from '../../presentation/sign_up_screen/sign_up_screen'
 import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { PrefUtils } from './pref_utils'
@@ -71,12 +78,19 @@ describe('a resize', () => {
     ['ExitDialog', ExitDialog],
     ['LogOutPopupScreen', LogOutPopupScreen],
     ['YearSheet', YearSheet],
+    ['LoginScreen', LoginScreen],
+    ['LoginActiveScreen', LoginActiveScreen],
+    ['LoginErrorScreen', LoginErrorScreen],
+    ['SignUpScreen', SignUpScreen],
+    ['ForgotPasswordScreen', ForgotPasswordScreen],
+    ['ResetPasswordScreen', ResetPasswordScreen],
+    ['SearchScreen', SearchScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(SearchScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(FeedbackScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -3,11 +3,8 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import { getPadding, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CustomTextFormField } from '../../widgets/custom_text_form_field'
 import { MainActionButton } from '../../widgets/main_action_button'
@@ -20,7 +17,6 @@ const PLAN_CHOICE = AppRouteNames.detailsTabContainerScreen
 
 /** The first step of the purchase: the bike's registration number. */
 export function BikeInsurenceOneScreen() {
-  useScreenMetrics()
   const controller = useController(BikeInsurenceOneController)
   const [form] = useState(() => new FormHandle())
 
@@ -40,11 +36,11 @@ export function BikeInsurenceOneScreen() {
           <CustomTextFormField
             controller={controller.bikeNumberText}
             hintText={translate('msg_enter_your_bike')}
-            hintStyle={CustomTextStyles.bodyLargeGray600}
+            hintLook="bodyLargeGray600"
             textInputType="number"
             filled
-            fillColor={appTheme.gray50}
-            contentPadding={getPadding({ left: 12, right: 12, top: 17, bottom: 17 })}
+            fill="fill9"
+            contentPaddingUnits={{ left: 12, right: 12, top: 17, bottom: 17 }}
             validator={bikeNumberValidator}
           />
           <div onPointerDown={() => RouteNavigator.prefetch(PLAN_CHOICE)}>

@@ -4,13 +4,12 @@ import { useController, useControllerUpdates } from '../../core/reactive/regions
 import {
   getHorizontalSize,
   getMargin,
-  getPadding,
   getVerticalSize,
   useScreenMetrics,
 } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import { textStyleCss } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { CustomSearchView } from '../../widgets/custom_search_view'
@@ -56,16 +55,16 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
       <CustomSearchView
         controller={controller.searchText}
         hintText={translate('msg_search_your_bike')}
-        hintStyle={CustomTextStyles.bodyLargeGray600_1}
-        fillColor={appTheme.gray50}
+        hintLook="bodyLargeGray600_1"
+        fill="fill9"
         prefix={
           <CustomImageView
             svgPath="assets/images/img_search.svg"
             margin={getMargin({ left: 16, top: 16, right: 12, bottom: 15 })}
           />
         }
-        prefixConstraints={{ maxHeight: getVerticalSize(55) }}
-        contentPadding={getPadding({ top: 16, right: 16, bottom: 16 })}
+        prefixMaxHeightUnits={55}
+        contentPaddingUnits={{ left: 0, top: 16, right: 16, bottom: 16 }}
       />
       <h2
         className={styles.heading}

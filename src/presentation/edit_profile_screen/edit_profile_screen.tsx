@@ -11,7 +11,6 @@ import {
   useScreenMetrics,
 } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { appTheme } from '../../theme/theme_helper'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
@@ -36,7 +35,7 @@ function ProfileField({ state, hintKey, keyboard = 'text', validator }: FieldPro
       hintText={translate(hintKey)}
       textInputType={keyboard}
       filled
-      fillColor={appTheme.gray50}
+      fill="fill9"
       validator={validator}
     />
   )

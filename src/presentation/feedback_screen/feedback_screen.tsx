@@ -1,14 +1,8 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
+import { useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme, textStyleCss } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { CustomTextFormField } from '../../widgets/custom_text_form_field'
@@ -20,26 +14,26 @@ const FEEDBACK_LINES = 8
 
 /** A question and a large text input; Submit goes back whatever was typed, and keeps nothing. */
 export function FeedbackScreen() {
+  // The bottom bar still sizes itself in script.
   useScreenMetrics()
   const controller = useController(FeedbackController)
-  const side = getHorizontalSize(20)
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_feedback')} onBack={() => RouteNavigator.goBack()} />
-      <div className={styles.body} style={{ padding: `${getVerticalSize(20)}px ${side}px` }}>
-        <h2 className={styles.question} style={textStyleCss(CustomTextStyles.titleLargeBold_1)}>
+      <div className={styles.body}>
+        <h2 className={`${styles.question} ${text.titleLargeBold_1}`}>
           {translate('msg_what_do_you_like')}
         </h2>
-        <div style={{ marginTop: getVerticalSize(17) }}>
+        <div className={styles.input}>
           <CustomTextFormField
             controller={controller.feedbackInput}
             hintText={translate('msg_write_your_feedback')}
-            textStyle={CustomTextStyles.bodyLargeGray600_1}
-            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            textLook="bodyLargeGray600_1"
+            hintLook="bodyLargeGray600_1"
             maxLines={FEEDBACK_LINES}
             filled
-            fillColor={appTheme.gray50}
-            contentPadding={getPadding({ left: 16, top: 20, right: 16, bottom: 20 })}
+            fill="fill9"
+            contentPaddingUnits={{ left: 16, top: 20, right: 16, bottom: 20 }}
           />
         </div>
       </div>

@@ -4,17 +4,10 @@ import { FormHandle } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { appTheme, type TextStyle } from '../../theme/theme_helper'
+import type { TextLookName } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { PICKER_SHEET_RADIUS } from '../../widgets/bottom_card_frame'
 import { MainActionButton } from '../../widgets/main_action_button'
@@ -39,22 +32,22 @@ interface HolderInputProps {
   controller: TextFieldState
   hintText: string
   textInputType?: TextInputType
-  textStyle?: TextStyle
+  textLook?: TextLookName
   first?: boolean
 }
 
-function HolderInput({ controller, hintText, textInputType, textStyle, first }: HolderInputProps) {
+function HolderInput({ controller, hintText, textInputType, textLook, first }: HolderInputProps) {
   return (
     <CustomTextFormField
       controller={controller}
       hintText={hintText}
       textInputType={textInputType}
-      textStyle={textStyle}
-      hintStyle={CustomTextStyles.bodyLargeGray600}
+      textLook={textLook}
+      hintLook="bodyLargeGray600"
       filled
-      fillColor={appTheme.gray50}
-      contentPadding={getPadding({ left: 16, right: 16, top: 17, bottom: 17 })}
-      margin={first ? undefined : getMargin({ top: 22 })}
+      fill="fill9"
+      contentPaddingUnits={{ left: 16, right: 16, top: 17, bottom: 17 }}
+      marginTopUnits={first ? undefined : 22}
     />
   )
 }
@@ -94,14 +87,14 @@ export function FewMoreDetailsScreen() {
             controller={controller.startDateText}
             hintText={translate('msg_new_policy_start')}
             iconPath="assets/images/calender_icon.svg"
-            margin={getMargin({ top: 22 })}
+            marginTopUnits={22}
             onTap={openDateSheet}
           />
           <HolderInput
             controller={controller.gstText}
             hintText={translate('lbl_gst_number')}
             textInputType="number"
-            textStyle={CustomTextStyles.bodyLargeGray600}
+            textLook="bodyLargeGray600"
           />
         </form>
       </FormContext.Provider>

@@ -5,7 +5,6 @@ import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { EmailField } from '../../widgets/login_form/login_fields'
@@ -13,11 +12,9 @@ import { Gap } from '../../widgets/login_form/login_layout'
 import { ForgotPasswordController } from './controller/forgot_password_controller'
 import { RecoveryIntro } from '../../widgets/login_form/recovery_intro'
 import { ForgotPasswordBinding } from './binding/forgot_password_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /** The first step of the recovery road: the address the reset instructions would go to. */
 export function ForgotPasswordScreen() {
-  useScreenMetrics()
   const controller = useController(ForgotPasswordController)
   const [form] = useState(() => new FormHandle())
 
@@ -29,16 +26,13 @@ export function ForgotPasswordScreen() {
     <AppBarFormPage
       title={translate('lbl_forgot_password')}
       onBack={() => RouteNavigator.goBack()}
-      paddingTop={26}
-      paddingBottom={26}
+      paddingTopUnits={26}
+      paddingBottomUnits={26}
     >
       <FormContext.Provider value={form}>
         <RecoveryIntro />
         <Gap units={46} />
-        <EmailField
-          controller={controller.emailText}
-          look={{ hintStyle: CustomTextStyles.bodyLargeGray600 }}
-        />
+        <EmailField controller={controller.emailText} look={{ hintLook: 'bodyLargeGray600' }} />
         <Gap units={46} />
         <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.otpVerificationScreen)}>
           <MainActionButton text={translate('lbl_continue')} onTap={proceed} />

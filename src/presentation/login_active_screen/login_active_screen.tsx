@@ -4,7 +4,6 @@ import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
 import {
   Gap,
@@ -16,17 +15,15 @@ import {
 import { EYE_ICON } from '../../widgets/login_form/password_eye_button'
 import { LoginActiveController } from './controller/login_active_controller'
 import { LoginActiveBinding } from './binding/login_active_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 // While typing, the hint is as dark as the typed text.
 const darkText = {
-  textStyle: CustomTextStyles.bodyLarge16,
-  hintStyle: CustomTextStyles.bodyLarge16,
-}
+  textLook: 'bodyLarge16',
+  hintLook: 'bodyLarge16',
+} as const
 
 /** The log-in form as it looks while the user types; its button goes home without checking. */
 export function LoginActiveScreen() {
-  useScreenMetrics()
   const controller = useController(LoginActiveController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()

@@ -3,16 +3,10 @@ import { useState, type ReactNode } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss } from '../../theme/theme_helper'
-import {
-  CustomTextFormField,
-  denseContentPadding,
-  TextFormFieldStyleHelper,
-} from '../../widgets/custom_text_form_field'
+import { text } from '../../theme/looks'
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field'
 import { strongPasswordValidator } from '../../widgets/login_form/login_validators'
 import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
 import {
@@ -27,11 +21,6 @@ import { EYE_ICON, INPUT_PART } from '../../widgets/login_form/password_eye_butt
 import { LoginErrorController } from './controller/login_error_controller'
 import styles from './login_error_screen.module.css'
 import { LoginErrorBinding } from './binding/login_error_binding'
-
-// Each red message sits under its input as a failed check's message would: close enough to
-// read as that input's. (A 40-unit drop would put the e-mail message against the password input
-// in a block this tall.)
-const MESSAGE_GAP = 8
 
 const openActive = () => RouteNavigator.goTo(AppRouteNames.loginActiveScreen)
 
@@ -68,38 +57,33 @@ function InputBlock({ children }: { children: ReactNode }) {
 
 /** The log-in form after a failed attempt: red outlines and red messages, shown from the start. */
 export function LoginErrorScreen() {
-  useScreenMetrics()
   const controller = useController(LoginErrorController)
   // Each build by the route brings its own form handle; nothing on this screen ever checks it.
   const form = new FormHandle()
   const look = {
-    textStyle: CustomTextStyles.bodyLargeGray600,
-    hintStyle: CustomTextStyles.bodyLargeGray600,
+    textLook: 'bodyLargeGray600',
+    hintLook: 'bodyLargeGray600',
     outline: TextFormFieldStyleHelper.outlineRed700,
-  }
+  } as const
 
   return (
     <LoginPage signUp={<SignUpPrompt questionKey="msg_don_t_have_an_account3" blank />}>
       <FormContext.Provider value={form}>
         <LoginHeading />
         <Gap units={32} />
-        <div
-          className={styles.block}
-          style={{ width: getHorizontalSize(388), height: getVerticalSize(219) }}
-        >
+        <div className={styles.block}>
           <InputBlock>
             <EmailField controller={controller.emailText} look={look} />
             <CustomTextFormField
               controller={controller.emailMessageText}
               // At 188 units this type size cuts the message mid-word; 300 holds the whole line.
-              width={getHorizontalSize(300)}
+              widthUnits={300}
               hintText={translate('msg_please_enter_your2')}
-              textStyle={CustomTextStyles.bodyMediumRed700}
-              hintStyle={CustomTextStyles.bodyMediumRed700}
+              textLook="bodyMediumRed700"
+              hintLook="bodyMediumRed700"
               textInputType="emailAddress"
               // Tight around its text, so that it lies where a failed check puts its message.
-              contentPadding={{ left: denseContentPadding.left, top: 0, right: 0, bottom: 0 }}
-              margin={{ left: 0, top: MESSAGE_GAP, right: 0, bottom: 0 }}
+              className={styles.messageField}
             />
           </InputBlock>
           <InputBlock>
@@ -109,14 +93,8 @@ export function LoginErrorScreen() {
               iconPath={EYE_ICON}
               validator={strongPasswordValidator}
             />
-            <div className={styles.messageRow} style={{ marginTop: MESSAGE_GAP }}>
-              <span
-                className={styles.message}
-                style={{
-                  ...textStyleCss(CustomTextStyles.bodyMediumRed700),
-                  paddingLeft: denseContentPadding.left,
-                }}
-              >
+            <div className={styles.messageRow}>
+              <span className={`${styles.message} ${text.bodyMediumRed700}`}>
                 {translate('msg_please_enter_your3')}
               </span>
               <ForgotPasswordLink />

@@ -8,7 +8,6 @@ import { PrefUtils } from '../../core/utils/pref_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { LoginController } from './controller/login_controller'
 import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
 import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
@@ -20,12 +19,10 @@ import {
   SignUpPrompt,
 } from '../../widgets/login_form/login_layout'
 import { LoginBinding } from './binding/login_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
-const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
+const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 export function LoginScreen() {
-  useScreenMetrics()
   const controller = useController(LoginController)
   const prefs = useService(PrefUtils)
   const [form] = useState(() => new FormHandle())

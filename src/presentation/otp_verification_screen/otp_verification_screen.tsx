@@ -31,8 +31,8 @@ export function OtpVerificationScreen() {
     <AppBarFormPage
       title={translate('msg_otp_verification')}
       onBack={() => RouteNavigator.goBack()}
-      paddingTop={26}
-      paddingBottom={26}
+      paddingTopUnits={26}
+      paddingBottomUnits={26}
     >
       <FormContext.Provider value={form}>
         <p className={styles.intro} style={{ ...bodyLarge, width: getHorizontalSize(343) }}>

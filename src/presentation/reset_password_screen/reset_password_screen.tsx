@@ -6,7 +6,6 @@ import { RouteNavigator } from '../../core/navigation/route_navigator'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
 import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { ChangedPasswordContent } from '../../widgets/changed_password_content'
@@ -16,9 +15,8 @@ import { PasswordField } from '../../widgets/login_form/login_fields'
 import { Gap } from '../../widgets/login_form/login_layout'
 import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordBinding } from './binding/reset_password_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
-const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
+const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 interface NewPasswordInputProps {
   text: TextFieldState
@@ -58,7 +56,6 @@ function PasswordChangedDialog() {
 
 /** The new password twice; each input is only checked for being filled, not against the other. */
 export function ResetPasswordScreen() {
-  useScreenMetrics()
   const controller = useController(ResetPasswordController)
   const [form] = useState(() => new FormHandle())
 
@@ -71,8 +68,8 @@ export function ResetPasswordScreen() {
     <AppBarFormPage
       title={translate('lbl_reset_password')}
       onBack={() => RouteNavigator.goBack()}
-      paddingTop={25}
-      paddingBottom={25}
+      paddingTopUnits={25}
+      paddingBottomUnits={25}
     >
       <FormContext.Provider value={form}>
         <AccountName controller={controller} />

@@ -1,15 +1,8 @@
 import { useState } from 'react'
 import { useEntry } from '../../core/navigation/entry_context'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme, toCss } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { AppbarSearchview } from '../../widgets/app_bar/appbar_searchview'
 import tappable from '../../widgets/tappable.module.css'
 import { FamilyInsurenceModel } from '../../data/catalogues/family_insurence_model'
@@ -31,7 +24,6 @@ const MAX_RESULTS = 6
  * switch and end with the shell.
  */
 export function SearchScreen() {
-  useScreenMetrics()
   useController(SearchControllers)
   // The fixed catalogue of the home page: a search filters nothing.
   const [services] = useState(() => FamilyInsurenceModel.getInsuranceService())
@@ -55,28 +47,18 @@ function SearchContent({ results }: { results: readonly FamilyItemModel[] }) {
   }
 
   return (
-    <div className={styles.content} style={{ marginTop: getVerticalSize(16) }}>
-      <div
-        className={styles.band}
-        style={{ paddingBottom: getVerticalSize(16), paddingRight: getHorizontalSize(20) }}
-      >
+    <div className={styles.content}>
+      <div className={styles.band}>
         <div className={styles.searchSlot}>
           <AppbarSearchview
             controller={controller.searchInput}
-            margin={getMargin({ left: 20 })}
+            marginLeftUnits={20}
             onSubmitted={submit}
           />
         </div>
         <button
           type="button"
-          className={`${tappable.bare} ${tappable.tappable} ${styles.cancel}`}
-          style={{
-            ...textStyleCss(CustomTextStyles.bodyLargePrimary),
-            color: toCss(theme.colorScheme.primary),
-            marginLeft: getHorizontalSize(16),
-            // Keeps its size and gives way only when the row has no room at all.
-            flex: '0 1 auto',
-          }}
+          className={`${tappable.bare} ${tappable.tappable} ${styles.cancel} ${text.bodyLargePrimary}`}
           onClick={() => controller.setSearching(false)}
         >
           <span className={styles.oneLine}>{translate('lbl_cancel')}</span>
@@ -92,29 +74,10 @@ function SearchContent({ results }: { results: readonly FamilyItemModel[] }) {
 }
 
 function RecentSearches({ controller }: { controller: SearchControllers }) {
-  const side = getHorizontalSize(20)
   return (
     <>
-      <h2
-        className={`${styles.heading} ${styles.oneLine}`}
-        style={{
-          ...textStyleCss(CustomTextStyles.bold),
-          marginTop: getVerticalSize(24),
-          marginLeft: side,
-          marginRight: side,
-        }}
-      >
-        Recently search
-      </h2>
-      <ul
-        className={styles.recents}
-        style={{
-          marginTop: getVerticalSize(21),
-          paddingLeft: side,
-          paddingRight: side,
-          gap: getVerticalSize(16),
-        }}
-      >
+      <h2 className={`${styles.heading} ${styles.oneLine} ${text.bold}`}>Recently search</h2>
+      <ul className={styles.recents}>
         {controller.recentSearches.map((entry, index) => (
           <li key={index}>
             <SearchScreenItemWidget model={entry} onRemove={() => controller.removedata(index)} />

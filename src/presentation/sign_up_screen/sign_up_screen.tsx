@@ -4,7 +4,6 @@ import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { requiredPasswordValidator } from '../../widgets/login_form/login_validators'
 import { EmailField, PasswordField } from '../../widgets/login_form/login_fields'
@@ -13,13 +12,11 @@ import { SignUpController } from './controller/sign_up_controller'
 import { filledEmailValidator } from './models/sign_up_validators'
 import { NameField } from './widgets/name_field'
 import { SignUpBinding } from './binding/sign_up_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
-const greyHint = { hintStyle: CustomTextStyles.bodyLargeGray600 }
+const greyHint = { hintLook: 'bodyLargeGray600' } as const
 
 /** The sign-up form: checked by its button, which returns to the screen below once all is filled. */
 export function SignUpScreen() {
-  useScreenMetrics()
   const controller = useController(SignUpController)
   const [form] = useState(() => new FormHandle())
 

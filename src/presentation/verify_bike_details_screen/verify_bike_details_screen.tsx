@@ -1,7 +1,6 @@
 import { useEffect } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { setSafeAreaColor } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
@@ -38,7 +37,6 @@ function openStatusSheet() {
 
 /** Make and model, start year and the current policy's status, before the plans. */
 export function VerifyBikeDetailsScreen() {
-  useScreenMetrics()
   const controller = useController(VerifyBikeDetailsController)
   useControllerUpdates(controller)
 
@@ -58,14 +56,14 @@ export function VerifyBikeDetailsScreen() {
           controller={controller.modelText}
           hintText={translate('msg_select_make_model')}
           iconPath="assets/images/img_arrowright.svg"
-          margin={getMargin({ top: 22 })}
+          marginTopUnits={22}
           onTap={() => RouteNavigator.goTo(AppRouteNames.chooseBikeModelScreen)}
         />
         <PickerTextField
           controller={controller.yearText}
           hintText={translate('msg_new_policy_start')}
           iconPath="assets/images/calender_icon.svg"
-          margin={getMargin({ top: 22 })}
+          marginTopUnits={22}
           onTap={openYearSheet}
         />
         <div className={styles.status}>

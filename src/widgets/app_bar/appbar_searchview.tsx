@@ -1,49 +1,41 @@
+import type { CSSProperties } from 'react'
 import type { TextFieldState } from '../../core/forms/text_field_state'
-import {
-  getFontSize,
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  insetsCss,
-  type Insets,
-} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { FontFamilies, appTheme, theme } from '../../theme/theme_helper'
 import { CustomImageView } from '../custom_image_view'
 import { CustomSearchView } from '../custom_search_view'
+import styles from './app_bar.module.css'
 
 export interface AppbarSearchviewProps {
   controller: TextFieldState
-  margin?: Insets
+  /** Horizontal design units of room on the left. */
+  marginLeftUnits?: number
   /** Receives the text when the user submits it from the keyboard. */
   onSubmitted?: (text: string) => void
 }
 
 /** The search input of the search page's header. */
-export function AppbarSearchview({ controller, margin, onSubmitted }: AppbarSearchviewProps) {
+export function AppbarSearchview({
+  controller,
+  marginLeftUnits,
+  onSubmitted,
+}: AppbarSearchviewProps) {
   return (
-    <div style={{ margin: margin ? insetsCss(margin) : undefined, minWidth: 0 }}>
+    <div
+      className={styles.searchSlot}
+      style={{ '--margin-left-units': marginLeftUnits } as CSSProperties}
+    >
       <CustomSearchView
-        width={getHorizontalSize(322)}
+        widthUnits={322}
         controller={controller}
         hintText={translate('lbl_search')}
-        hintStyle={theme.textTheme.bodyLarge}
-        textStyle={{
-          fontFamily: FontFamilies.sfProDisplay,
-          fontSize: getFontSize(17),
-          fontWeight: 400,
-          color: appTheme.black900,
-        }}
+        hintLook="bodyLarge"
+        textLook="bodyLarge"
         prefix={
-          <CustomImageView
-            svgPath="assets/images/img_search.svg"
-            margin={getMargin({ left: 16, top: 12, right: 12, bottom: 12 })}
-          />
+          <CustomImageView svgPath="assets/images/img_search.svg" className={styles.searchIcon} />
         }
-        prefixConstraints={{ maxHeight: getVerticalSize(48) }}
-        fillColor={appTheme.gray100}
-        contentPadding={getPadding({ top: 13, right: 52, bottom: 13 })}
+        prefixMaxHeightUnits={48}
+        fill="fill10"
+        contentPaddingUnits={{ left: 0, top: 13, right: 52, bottom: 13 }}
         onSave={onSubmitted}
       />
     </div>

@@ -2,9 +2,8 @@ import type { Validator } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
 import { Obx } from '../../core/reactive/regions'
-import { getVerticalSize } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { appTheme, type TextStyle } from '../../theme/theme_helper'
+import type { TextLookName } from '../../theme/looks'
 import {
   CustomTextFormField,
   type InputBorder,
@@ -15,8 +14,8 @@ import { PasswordEyeButton } from './password_eye_button'
 
 /** What sets the log-in variants' inputs apart; left out, the input's own default applies. */
 export interface LoginFieldLook {
-  textStyle?: TextStyle
-  hintStyle?: TextStyle
+  textLook?: TextLookName
+  hintLook?: TextLookName
   /** Drawn in every state of the input: resting, enabled, focused and disabled. */
   outline?: InputBorder
 }
@@ -45,11 +44,11 @@ export function EmailField({
     <CustomTextFormField
       controller={controller}
       hintText={translate('lbl_email_address')}
-      textStyle={look.textStyle}
-      hintStyle={look.hintStyle}
+      textLook={look.textLook}
+      hintLook={look.hintLook}
       textInputType="emailAddress"
       filled
-      fillColor={appTheme.gray50}
+      fill="fill9"
       {...outlineProps(look.outline)}
       validator={validator}
     />
@@ -100,12 +99,12 @@ export function PasswordField({
           <CustomTextFormField
             controller={controller.passwordText}
             {...name}
-            textStyle={look.textStyle}
-            hintStyle={look.hintStyle}
+            textLook={look.textLook}
+            hintLook={look.hintLook}
             textInputType={textInputType}
             obscureText={hidden}
             filled
-            fillColor={appTheme.gray50}
+            fill="fill9"
             {...outlineProps(look.outline)}
             suffix={
               <PasswordEyeButton
@@ -114,7 +113,7 @@ export function PasswordField({
                 onToggle={() => controller.togglePasswordVisibility()}
               />
             }
-            suffixConstraints={{ maxHeight: getVerticalSize(54) }}
+            suffixMaxHeightUnits={54}
             validator={validator}
             autoComplete={autoComplete}
           />

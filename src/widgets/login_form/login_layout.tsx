@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames, type RouteName } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { MainActionButton } from '../main_action_button'
 import tappable from '../tappable.module.css'
 import styles from './login_layout.module.css'
@@ -25,16 +23,9 @@ export function LoginPage({ children, signUp }: { children: ReactNode; signUp: R
   return (
     <main className={styles.page}>
       {/* A real form lets password managers pair the inputs; the keyboard never submits it. */}
-      <form
-        noValidate
-        className={styles.content}
-        style={{ padding: `${getVerticalSize(40)}px ${getHorizontalSize(20)}px` }}
-        onSubmit={(event) => event.preventDefault()}
-      >
+      <form noValidate className={styles.content} onSubmit={(event) => event.preventDefault()}>
         {children}
-        <div className={styles.bottom} style={{ paddingTop: getVerticalSize(24) }}>
-          {signUp}
-        </div>
+        <div className={styles.bottom}>{signUp}</div>
       </form>
     </main>
   )
@@ -44,15 +35,8 @@ export function LoginPage({ children, signUp }: { children: ReactNode; signUp: R
 export function LoginHeading({ titleKey = 'lbl_log_in' }: { titleKey?: TranslationKey }) {
   return (
     <>
-      <h1 className={styles.title} style={textStyleCss(theme.textTheme.displaySmall)}>
-        {translate(titleKey)}
-      </h1>
-      <p
-        className={styles.intro}
-        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginTop: getVerticalSize(12) }}
-      >
-        {translate('msg_please_enter_your')}
-      </p>
+      <h1 className={`${styles.title} ${text.displaySmall}`}>{translate(titleKey)}</h1>
+      <p className={`${styles.intro} ${text.bodyLarge}`}>{translate('msg_please_enter_your')}</p>
     </>
   )
 }
@@ -61,8 +45,7 @@ export function ForgotPasswordLink({ className }: { className?: string }) {
   return (
     <button
       type="button"
-      className={`${tappable.bare} ${tappable.tappable} ${styles.link} ${className ?? ''}`}
-      style={textStyleCss(theme.textTheme.bodyLarge)}
+      className={`${tappable.bare} ${tappable.tappable} ${styles.link} ${text.bodyLarge} ${className ?? ''}`}
       {...pushProps(AppRouteNames.forgotPasswordScreen)}
     >
       {translate('msg_forgot_password')}
@@ -114,11 +97,11 @@ export function AccountPrompt({
       onPointerDown={onPointerDown}
       onClick={onTap}
     >
-      <span style={textStyleCss(theme.textTheme.bodyLarge)}>
+      <span className={text.bodyLarge}>
         {translate(questionKey)}
         {blank ? ' ' : ''}
       </span>
-      <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>{translate(linkKey)}</span>
+      <span className={text.titleMediumPrimary_1}>{translate(linkKey)}</span>
     </button>
   )
 }
@@ -146,5 +129,12 @@ export function SignUpPrompt({
 
 /** Vertical space in design units between the blocks of the form. */
 export function Gap({ units }: { units: number }) {
-  return <div aria-hidden="true" style={{ height: getVerticalSize(units), flex: 'none' }} />
+  // A number of units, not a length: the style sheet scales it, so a resize needs no render.
+  return (
+    <div
+      aria-hidden="true"
+      className={styles.gap}
+      style={{ '--gap-units': units } as CSSProperties}
+    />
+  )
 }

@@ -1,5 +1,5 @@
-import { getMargin, getSize } from '../../core/utils/size_utils'
 import { CustomImageView } from '../custom_image_view'
+import styles from './password_eye_button.module.css'
 
 export const EYE_OFF_ICON = 'assets/images/eye_off_icon.svg'
 export const EYE_ICON = 'assets/images/img_eye.svg'
@@ -23,9 +23,7 @@ export function PasswordEyeButton({ hidden, iconPath, onToggle }: PasswordEyeBut
         svgPath={iconPath ?? (hidden ? EYE_OFF_ICON : EYE_ICON)}
         label={hidden ? 'Show password' : 'Hide password'}
         onTap={onToggle}
-        width={getSize(24)}
-        height={getSize(24)}
-        margin={getMargin({ left: 12, top: 15, right: 16, bottom: 15 })}
+        className={styles.eye}
       />
     </span>
   )

@@ -1,5 +1,4 @@
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import type { SearchScreenItemModel } from '../models/search_model_data'
 import styles from './search_screen_item_widget.module.css'
@@ -14,21 +13,11 @@ export interface SearchScreenItemWidgetProps {
 export function SearchScreenItemWidget({ model, onRemove }: SearchScreenItemWidgetProps) {
   return (
     <div className={styles.row}>
-      <CustomImageView
-        svgPath="assets/images/img_icsearch.svg"
-        width={getSize(20)}
-        height={getSize(20)}
-      />
-      <span
-        className={styles.text}
-        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginLeft: getHorizontalSize(12) }}
-      >
-        {model.searchText}
-      </span>
+      <CustomImageView svgPath="assets/images/img_icsearch.svg" className={styles.searchIcon} />
+      <span className={`${styles.text} ${text.bodyLarge}`}>{model.searchText}</span>
       <CustomImageView
         svgPath="assets/images/img_close_gray_600.svg"
-        width={getSize(24)}
-        height={getSize(24)}
+        className={styles.removeIcon}
         label="Remove"
         onTap={onRemove}
       />

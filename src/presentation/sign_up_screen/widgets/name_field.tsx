@@ -1,6 +1,4 @@
 import type { TextFieldState } from '../../../core/forms/text_field_state'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { appTheme } from '../../../theme/theme_helper'
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field'
 import { nameValidator } from '../models/sign_up_validators'
 
@@ -17,9 +15,9 @@ export function NameField({ controller, hintText, autoComplete }: NameFieldProps
     <CustomTextFormField
       controller={controller}
       hintText={hintText}
-      hintStyle={CustomTextStyles.bodyLargeGray600}
+      hintLook="bodyLargeGray600"
       filled
-      fillColor={appTheme.gray50}
+      fill="fill9"
       validator={nameValidator}
       autoComplete={autoComplete}
     />
