@@ -176,10 +176,14 @@ test.describe('insured-value sheet', () => {
       await expectSheetClosed(page)
     }
     await openSheet(page)
-    const radius = await sheet(page)
-      .locator('> div')
-      .evaluate((frame) => parseFloat(getComputedStyle(frame).borderTopLeftRadius))
-    expect(radius).toBeCloseTo((32 * 390) / 428, 0)
+    const radius = () =>
+      sheet(page)
+        .locator('> div')
+        .evaluate((frame) => parseFloat(getComputedStyle(frame).borderTopLeftRadius))
+    expect(await radius()).toBeCloseTo((32 * 390) / 428, 1)
+    // Design units: the open sheet's corners follow a resize, though no view renders for it.
+    await page.setViewportSize({ width: 360, height: 740 })
+    await expect.poll(radius).toBeCloseTo((32 * 360) / 428, 1)
     for (const text of ['$10.37', 'High risk', '$19.37', 'Low risk']) {
       await expect(page.getByRole('dialog').getByText(text, { exact: true })).toBeVisible()
     }

@@ -20,7 +20,6 @@ import type { StackEntry } from './stack_entry'
 import { ScreenPlaceholder, useEntryView, type EntryView } from './entry_view'
 import { dismissLaunchScreen } from './launch_screen'
 import { usePageFocus } from './page_focus'
-import { getHorizontalSize } from '../utils/size_utils'
 import styles from './stack_view.module.css'
 
 /** Page transition: 300 ms, ease-out (quadratic). */
@@ -455,7 +454,7 @@ function OverlayHost(props: HostProps) {
         data-dragging={drag ?? undefined}
         style={
           isSheet && entry.options.cornerRadius !== undefined
-            ? { '--sheet-radius': `${getHorizontalSize(entry.options.cornerRadius)}px` }
+            ? { '--sheet-radius-units': entry.options.cornerRadius }
             : undefined
         }
       >

@@ -13,6 +13,11 @@ import { FamilyInsurenceScreen } from '../../presentation/family_insurence_scree
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
 import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
+import { OnboardingOneScreen } from '../../presentation/onboarding_one_screen/onboarding_one_screen'
+import { PoliciesPage } from '../../presentation/policies_page/policies_page'
+import { RateUsScreen } from '../../presentation/rate_us_screen/rate_us_screen'
+import { SplashScreen } from '../../presentation/splash_screen/splash_screen'
+import { SplashScreenOneScreen } from '../../presentation/splash_screen_one_screen/splash_screen_one_screen'
 import { PaymentConfirmScreen } from '../../presentation/payment_confirm_screen/payment_confirm_screen'
 import { ResetPasswordScreen } from '../../presentation/reset_password_screen/reset_password_screen'
 import { SearchScreen } from '../../presentation/search_screen/search_screen'
@@ -85,6 +90,11 @@ describe('a resize', () => {
     ['ForgotPasswordScreen', ForgotPasswordScreen],
     ['ResetPasswordScreen', ResetPasswordScreen],
     ['SearchScreen', SearchScreen],
+    ['SplashScreen', SplashScreen],
+    ['SplashScreenOneScreen', SplashScreenOneScreen],
+    ['OnboardingOneScreen', OnboardingOneScreen],
+    ['PoliciesPage', PoliciesPage],
+    ['RateUsScreen', RateUsScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })

@@ -29,6 +29,7 @@ export const SHELL_PAGES: readonly ComponentType[] = [
 
 /** The home shell: one page at a time above the bottom bar, no navigation of its own. */
 export function HomeScreenContainer1Screen() {
+  // The search page among the tabs still works sizes out in script.
   useScreenMetrics()
   useController(HomeScreenContainer1Controller)
   const bar = useController(CustomBottomBarController)

@@ -2,17 +2,10 @@ import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates, useService } from '../../core/reactive/regions'
 import { PrefUtils } from '../../core/utils/pref_utils'
-import {
-  getPadding,
-  getVerticalSize,
-  insetsCss,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { closeAppAndProceed } from '../../core/utils/system_functions'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { MainActionButton } from '../../widgets/main_action_button'
 import tappable from '../../widgets/tappable.module.css'
 import { OnboardingOneController } from './controller/onboarding_one_controller'
@@ -23,7 +16,6 @@ import styles from './onboarding_one_screen.module.css'
 import { OnboardingOneBinding } from './binding/onboarding_one_binding'
 
 export function OnboardingOneScreen() {
-  useScreenMetrics()
   const controller = useController(OnboardingOneController)
   useControllerUpdates(controller)
   const prefs = useService(PrefUtils)
@@ -36,8 +28,7 @@ export function OnboardingOneScreen() {
 
   const pages = controller.onboardingPages
   const last = controller.isLastPage
-  const skipStyle =
-    controller.currentPage === 1 ? CustomTextStyles.skipTextWhiteA700 : theme.textTheme.bodyLarge
+  const skipText = controller.currentPage === 1 ? text.skipTextWhiteA700 : text.bodyLarge
   const prefetchLogIn = () => RouteNavigator.prefetch(AppRouteNames.loginScreen)
 
   return (
@@ -58,25 +49,17 @@ export function OnboardingOneScreen() {
           ))}
         </OnboardingPageView>
 
-        <div
-          className={styles.front}
-          style={{ padding: insetsCss(getPadding({ left: 20, top: 16, right: 20, bottom: 40 })) }}
-        >
+        <div className={styles.front}>
           <div className={styles.top}>
             {last ? (
               // The place stays taken so nothing below moves.
-              <span
-                aria-hidden="true"
-                className={styles.skipPlaceholder}
-                style={textStyleCss(skipStyle)}
-              >
+              <span aria-hidden="true" className={`${styles.skipPlaceholder} ${skipText}`}>
                 {translate('lbl_skip')}
               </span>
             ) : (
               <button
                 type="button"
-                className={`${tappable.bare} ${tappable.tappable} ${styles.skip}`}
-                style={textStyleCss(skipStyle)}
+                className={`${tappable.bare} ${tappable.tappable} ${styles.skip} ${skipText}`}
                 onPointerDown={prefetchLogIn}
                 onClick={finishIntro}
               >
@@ -86,11 +69,7 @@ export function OnboardingOneScreen() {
           </div>
           <div className={styles.bottom}>
             <PageDots count={pages.length} current={controller.currentPage} />
-            <div
-              className={styles.action}
-              style={{ marginTop: getVerticalSize(48) }}
-              onPointerDown={last ? prefetchLogIn : undefined}
-            >
+            <div className={styles.action} onPointerDown={last ? prefetchLogIn : undefined}>
               <MainActionButton
                 text={last ? 'Get started' : translate('lbl_next')}
                 onTap={last ? finishIntro : () => controller.nextPage()}

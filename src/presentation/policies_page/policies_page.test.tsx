@@ -8,9 +8,22 @@ import { MypoliciesItemModel } from './models/mypolicies_item_model'
 import { PoliciesPage } from './policies_page'
 import { MypoliciesItemWidget } from './widgets/mypolicies_item_widget'
 import { AppRouteNames } from '../../routes/route_names'
+import { declaredValue } from '../../test/css_values'
+import '../../theme/palette.css'
 
 const GREEN = 'rgb(4, 177, 85)'
 const RED = 'rgb(205, 50, 50)'
+
+/** The colour the style sheets give `element`, through the palette, as a browser reports it. */
+function shownColour(element: HTMLElement): string {
+  const declared = declaredValue(element, 'color') ?? ''
+  const probe = document.createElement('span')
+  probe.style.color = declared.replace(
+    /^var\((--[\w-]+)\)$/,
+    (_all, name: string) => declaredValue(document.documentElement, name) ?? '',
+  )
+  return probe.style.color
+}
 
 beforeEach(() => {
   setScreenMetrics({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 })
@@ -45,7 +58,7 @@ describe('policy card', () => {
   ])('shows the status %j in %s after the bullet', (status, colour) => {
     render(<MypoliciesItemWidget model={policy(status)} onTap={() => {}} />)
     const line = screen.getByText((_, element) => element?.textContent === `• ${status}`)
-    expect(line.style.color).toBe(colour)
+    expect(shownColour(line)).toBe(colour)
   })
 
   it('is one button named by its title first, with the prefixed number, and taps through', () => {
@@ -72,7 +85,7 @@ describe('PoliciesPage', () => {
       '• InactiveCar insurenceCar number : GJ9712353 March,2020$190.00',
       '• ActiveTruck insurenceCar number : GJ97123510 Feb,2020$200.00',
     ])
-    const statusColours = cards.map((card) => within(card).getByText(/^• /).style.color)
+    const statusColours = cards.map((card) => shownColour(within(card).getByText(/^• /)))
     expect(statusColours).toEqual([GREEN, GREEN, GREEN, RED, GREEN])
 
     cards.forEach((card) => fireEvent.click(card))

@@ -6,7 +6,6 @@ import { DialogButtonPair } from '../../widgets/dialog_button_pair'
 import styles from './rate_us_screen.module.css'
 import { StarRatingBar } from './widgets/star_rating_bar'
 import { RateUsBinding } from './binding/rate_us_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 import { useController } from '../../core/reactive/regions'
 import { RateUsController } from './controller/rate_us_controller'
 
@@ -27,7 +26,7 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
         {translate('msg_please_let_us_know')}
       </p>
       <div className={styles.stars}>
-        <StarRatingBar itemPadding={12} onRatingUpdate={logRating} />
+        <StarRatingBar itemPaddingUnits={12} onRatingUpdate={logRating} />
       </div>
       <DialogButtonPair
         cancelText={translate('lbl_cancel')}
@@ -46,7 +45,6 @@ function RateUsCard({ asPage }: { asPage: boolean }) {
  * centred on the page. Each showing starts at no stars; Cancel and Submit both just close it.
  */
 export function RateUsScreen() {
-  useScreenMetrics()
   useController(RateUsController)
   const asPage = useEntry()?.entry.kind === 'page'
   if (!asPage) return <RateUsCard asPage={false} />

@@ -1,5 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import type { OnboardingOneModel } from '../models/onboarding_one_model'
 import styles from '../onboarding_one_screen.module.css'
@@ -15,23 +14,9 @@ export function OnboardingSlideItemWidget({ page, index, count }: OnboardingSlid
   return (
     <div className={styles.slide} role="group" aria-label={`Slide ${index + 1} of ${count}`}>
       <CustomImageView imagePath={page.image} fit="fill" className={styles.slideImage} />
-      <div className={styles.texts} style={{ bottom: getVerticalSize(182) }}>
-        <h2
-          className={styles.title}
-          style={{ ...textStyleCss(theme.textTheme.displaySmall), marginTop: getVerticalSize(16) }}
-        >
-          {page.title}
-        </h2>
-        <p
-          className={styles.description}
-          style={{
-            ...textStyleCss(theme.textTheme.bodyLarge),
-            width: getHorizontalSize(388),
-            margin: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0`,
-          }}
-        >
-          {page.description}
-        </p>
+      <div className={styles.texts}>
+        <h2 className={`${styles.title} ${text.displaySmall}`}>{page.title}</h2>
+        <p className={`${styles.description} ${text.bodyLarge}`}>{page.description}</p>
       </div>
     </div>
   )

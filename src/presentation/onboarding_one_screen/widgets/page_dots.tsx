@@ -1,19 +1,11 @@
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils'
 import styles from '../onboarding_one_screen.module.css'
 
 /** One dot per page; the current one is drawn in full colour, the others faint. Not tappable. */
 export function PageDots({ count, current }: { count: number; current: number }) {
-  const size = getSize(8)
-  const gap = getHorizontalSize(4)
   return (
     <div className={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          className={styles.dot}
-          aria-current={i === current ? 'true' : undefined}
-          style={{ width: size, height: size, margin: `0 ${gap}px` }}
-        />
+        <span key={i} className={styles.dot} aria-current={i === current ? 'true' : undefined} />
       ))}
     </div>
   )

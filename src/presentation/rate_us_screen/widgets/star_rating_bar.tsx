@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react'
-import { getHorizontalSize } from '../../../core/utils/size_utils'
+import { useRef, useState, type CSSProperties } from 'react'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import styles from './star_rating_bar.module.css'
 import {
@@ -20,8 +19,8 @@ const FULL_STAR = 'assets/images/fill_star_icon.svg'
 const EMPTY_STAR = 'assets/images/empty_star_icon.svg'
 
 export interface StarRatingBarProps {
-  /** Space on each side of a star, in design units; it belongs to the star's touch area. */
-  itemPadding: number
+  /** Space on each side of a star, in horizontal design units; it belongs to the star's touch area. */
+  itemPaddingUnits: number
   /** Hears each rating a tap, a key or the end of a drag sets; never the moves of a drag. */
   onRatingUpdate: (rating: number) => void
 }
@@ -34,13 +33,11 @@ interface Touch {
 }
 
 /** Five stars in a row that the user taps, drags across or steps through with the arrow keys. */
-export function StarRatingBar({ itemPadding, onRatingUpdate }: StarRatingBarProps) {
+export function StarRatingBar({ itemPaddingUnits, onRatingUpdate }: StarRatingBarProps) {
   const [rating, setRating] = useState(0)
   // Pointer events can arrive before the render that follows a move.
   const latest = useRef(0)
   const touch = useRef<Touch | null>(null)
-  const space = getHorizontalSize(itemPadding)
-  const extent = STAR_SIZE_PX + 2 * space
 
   const show = (next: number) => {
     latest.current = next
@@ -51,12 +48,14 @@ export function StarRatingBar({ itemPadding, onRatingUpdate }: StarRatingBarProp
     onRatingUpdate(next)
   }
 
-  // Distance from the row's start edge, which is the right edge in right-to-left text.
-  const along = (event: PointerEvent): number => {
+  // Distance from the row's start edge, which is the right edge in right-to-left text, and the
+  // touch area of one star: the row holds nothing but the stars, so a fifth of its width.
+  const along = (event: PointerEvent): { x: number; extent: number } => {
     const row = event.currentTarget as HTMLElement
     const box = row.getBoundingClientRect()
     const rtl = getComputedStyle(row).direction === 'rtl'
-    return rtl ? box.right - event.clientX : event.clientX - box.left
+    const x = rtl ? box.right - event.clientX : event.clientX - box.left
+    return { x, extent: box.width / STAR_COUNT }
   }
 
   const onPointerDown = (event: PointerEvent) => {
@@ -76,15 +75,19 @@ export function StarRatingBar({ itemPadding, onRatingUpdate }: StarRatingBarProp
     if (current.kind === 'pending') {
       current.kind = classifyMove(event.clientX - current.x0, event.clientY - current.y0)
     }
-    if (current.kind === 'drag') show(dragRating(along(event), extent))
+    if (current.kind === 'drag') {
+      const { x, extent } = along(event)
+      show(dragRating(x, extent))
+    }
   }
 
   const onPointerUp = (event: PointerEvent) => {
     const current = touch.current
     if (!current || current.pointerId !== event.pointerId) return
     touch.current = null
-    if (current.kind === 'pending') report(tapRating(along(event), extent, latest.current))
-    else if (current.kind === 'drag') report(drawnRating(dragRating(along(event), extent)))
+    const { x, extent } = along(event)
+    if (current.kind === 'pending') report(tapRating(x, extent, latest.current))
+    else if (current.kind === 'drag') report(drawnRating(dragRating(x, extent)))
   }
 
   const onPointerCancel = () => {
@@ -109,6 +112,7 @@ export function StarRatingBar({ itemPadding, onRatingUpdate }: StarRatingBarProp
       aria-valuenow={rating}
       tabIndex={0}
       className={styles.row}
+      style={{ '--item-padding-units': itemPaddingUnits } as CSSProperties}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -116,7 +120,7 @@ export function StarRatingBar({ itemPadding, onRatingUpdate }: StarRatingBarProp
       onKeyDown={onKeyDown}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <span key={index} className={styles.star} style={{ padding: `0 ${space}px` }}>
+        <span key={index} className={styles.star}>
           <CustomImageView
             svgPath={starFill(rating, index) === 'full' ? FULL_STAR : EMPTY_STAR}
             width={STAR_SIZE_PX}
