@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { AboutUsScreen } from '../../presentation/about_us_screen/about_us_screen'
 import { BikeInsurenceScreen } from '../../presentation/bike_insurence_screen/bike_insurence_screen'
 import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
+import { ChooseADateScreen } from '../../presentation/choose_a_date_screen/choose_a_date_screen'
 import { ComprehensivePlanScreen } from '../../presentation/comprehensive_plan_screen/comprehensive_plan_screen'
 import { DetailsTabContainerScreen } from '../../presentation/details_tab_container_screen/details_tab_container_screen'
 import { PaymentConfirmOneScreen } from '../../presentation/payment_confirm_one_screen/payment_confirm_one_screen'
@@ -80,6 +81,7 @@ describe('a resize', () => {
     ['ReviewDetailsScreen', ReviewDetailsScreen],
     ['PaymentMethodScreen', PaymentMethodScreen],
     ['PaymentConfirmOneScreen', PaymentConfirmOneScreen],
+    ['ChooseADateScreen', ChooseADateScreen],
     ['ExitDialog', ExitDialog],
     ['LogOutPopupScreen', LogOutPopupScreen],
     ['YearSheet', YearSheet],
