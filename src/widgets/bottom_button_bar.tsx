@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils'
+import type { CSSProperties } from 'react'
 import styles from './bottom_button_bar.module.css'
 import { MainActionButton } from './main_action_button'
 
@@ -6,8 +6,8 @@ interface BottomButtonBarProps {
   /** Already translated. */
   text: string
   onTap: () => void
-  /** Design units between the strip's top edge and the button. */
-  gapAbove?: number
+  /** Vertical design units between the strip's top edge and the button. */
+  gapAboveUnits?: number
   /** Laid over the bottom of a column that scrolls under it, on a white strip. */
   overlay?: boolean
   /** Starts fetching the next screen's code while the finger is still down. */
@@ -18,20 +18,14 @@ interface BottomButtonBarProps {
 export function BottomButtonBar({
   text,
   onTap,
-  gapAbove = 0,
+  gapAboveUnits = 0,
   overlay = false,
   onPointerDown,
 }: BottomButtonBarProps) {
-  const side = getHorizontalSize(20)
   return (
     <div
       className={overlay ? styles.overlay : styles.bar}
-      style={{
-        paddingTop: `${getVerticalSize(gapAbove)}px`,
-        paddingLeft: `${side}px`,
-        paddingRight: `${side}px`,
-        '--bar-bottom': `${getVerticalSize(32)}px`,
-      }}
+      style={{ '--gap-units': gapAboveUnits } as CSSProperties}
       onPointerDown={onPointerDown}
     >
       <MainActionButton text={text} onTap={onTap} />

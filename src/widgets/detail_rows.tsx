@@ -1,33 +1,38 @@
 import type { CSSProperties } from 'react'
-import { getVerticalSize } from '../core/utils/size_utils'
 import { translate, type TranslationKey } from '../localization/app_localization'
-import { CustomTextStyles } from '../theme/custom_text_style'
-import { textStyleCss, theme } from '../theme/theme_helper'
+import { text } from '../theme/looks'
 import styles from './detail_rows.module.css'
 
 export interface DetailRow {
   readonly label: TranslationKey
   readonly value: TranslationKey
-  /** Design units above the row; left out, the list's own gap applies. */
-  readonly gapAbove?: number
+  /** Vertical design units above the row; left out, the list's own gap applies. */
+  readonly gapAboveUnits?: number
+}
+
+export interface DetailRowsProps {
+  rows: readonly DetailRow[]
+  /** Places the list (margins, gap) in the caller's style sheet. */
+  className?: string
+  style?: CSSProperties
 }
 
 /** Label on the left in grey, value on the right, each cut to one line. */
-export function DetailRows({ rows, style }: { rows: readonly DetailRow[]; style?: CSSProperties }) {
+export function DetailRows({ rows, className, style }: DetailRowsProps) {
   return (
-    <dl className={styles.rows} style={style}>
-      {rows.map(({ label, value, gapAbove }) => (
+    <dl className={`${styles.rows} ${className ?? ''}`} style={style}>
+      {rows.map(({ label, value, gapAboveUnits }) => (
         <div
           key={label}
-          className={styles.row}
-          style={gapAbove === undefined ? undefined : { marginTop: getVerticalSize(gapAbove) }}
+          className={gapAboveUnits === undefined ? styles.row : styles.spacedRow}
+          style={
+            gapAboveUnits === undefined
+              ? undefined
+              : ({ '--gap-units': gapAboveUnits } as CSSProperties)
+          }
         >
-          <dt className={styles.label} style={textStyleCss(CustomTextStyles.bodyLargeGray600_1)}>
-            {translate(label)}
-          </dt>
-          <dd className={styles.value} style={textStyleCss(theme.textTheme.bodyLarge)}>
-            {translate(value)}
-          </dd>
+          <dt className={`${styles.label} ${text.bodyLargeGray600_1}`}>{translate(label)}</dt>
+          <dd className={`${styles.value} ${text.bodyLarge}`}>{translate(value)}</dd>
         </div>
       ))}
     </dl>

@@ -4,6 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { AboutUsScreen } from '../../presentation/about_us_screen/about_us_screen'
 import { BikeInsurenceScreen } from '../../presentation/bike_insurence_screen/bike_insurence_screen'
 import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
+import { ChooseADateScreen } from '../../presentation/choose_a_date_screen/choose_a_date_screen'
+import { ComprehensivePlanScreen } from '../../presentation/comprehensive_plan_screen/comprehensive_plan_screen'
+import { DetailsTabContainerScreen } from '../../presentation/details_tab_container_screen/details_tab_container_screen'
+import { PaymentConfirmOneScreen } from '../../presentation/payment_confirm_one_screen/payment_confirm_one_screen'
+import { PaymentMethodScreen } from '../../presentation/payment_method_screen/payment_method_screen'
+import { ReviewDetailsScreen } from '../../presentation/review_details_screen/review_details_screen'
+import { SelectAddOnsScreen } from '../../presentation/select_add_ons_screen/select_add_ons_screen'
 import { ChangedPasswordScreen } from '../../presentation/changed_password_screen/changed_password_screen'
 import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
@@ -80,6 +87,13 @@ describe('a resize', () => {
     ['PaymentConfirmScreen', PaymentConfirmScreen],
     ['ChangedPasswordScreen', ChangedPasswordScreen],
     ['CurrentPolicyStatusScreen', CurrentPolicyStatusScreen],
+    ['DetailsTabContainerScreen', DetailsTabContainerScreen],
+    ['ComprehensivePlanScreen', ComprehensivePlanScreen],
+    ['SelectAddOnsScreen', SelectAddOnsScreen],
+    ['ReviewDetailsScreen', ReviewDetailsScreen],
+    ['PaymentMethodScreen', PaymentMethodScreen],
+    ['PaymentConfirmOneScreen', PaymentConfirmOneScreen],
+    ['ChooseADateScreen', ChooseADateScreen],
     ['ExitDialog', ExitDialog],
     ['LogOutPopupScreen', LogOutPopupScreen],
     ['YearSheet', YearSheet],

@@ -9,14 +9,12 @@ import { formatStartDate } from './models/start_date_calendar'
 import { StartDateCalendar } from './widgets/start_date_calendar'
 import styles from './choose_a_date_screen.module.css'
 import { ChooseADateBinding } from './binding/choose_a_date_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /**
  * The policy start date. Under the holder screen it writes into that screen's controller (put
  * hands back its instance); opened alone it writes into one of its own that nothing shows.
  */
 export function ChooseADateScreen() {
-  useScreenMetrics()
   const holder = useController(FewMoreDetailsController)
   useController(ChooseADateController)
   useControllerUpdates(holder)

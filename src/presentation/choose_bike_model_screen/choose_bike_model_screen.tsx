@@ -1,15 +1,9 @@
 import { Fragment } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
+import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { CustomSearchView } from '../../widgets/custom_search_view'
@@ -26,6 +20,7 @@ import { ChooseBikeModelBinding } from './binding/choose_bike_model_binding'
  * that screen's controller) and marks the row; the list stays open.
  */
 export function ChooseBikeModelScreen() {
+  // The search field still takes its padding and margins in pixels.
   useScreenMetrics()
   useController(ChooseBikeModelController)
   const verify = useController(VerifyBikeDetailsController)
@@ -51,7 +46,7 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
   }
 
   return (
-    <div className={styles.column} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+    <div className={styles.column}>
       <CustomSearchView
         controller={controller.searchText}
         hintText={translate('msg_search_your_bike')}
@@ -66,15 +61,7 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
         prefixMaxHeightUnits={55}
         contentPaddingUnits={{ left: 0, top: 16, right: 16, bottom: 16 }}
       />
-      <h2
-        className={styles.heading}
-        style={{
-          ...textStyleCss(CustomTextStyles.titleLargeBold),
-          margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(16)}px`,
-        }}
-      >
-        {heading}
-      </h2>
+      <h2 className={`${styles.heading} ${text.titleLargeBold}`}>{heading}</h2>
       <Listbox label={heading} className={styles.list}>
         {controller.modelList.map((model, index) => (
           <Fragment key={index}>

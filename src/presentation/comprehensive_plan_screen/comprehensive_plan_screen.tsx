@@ -1,16 +1,11 @@
+import type { CSSProperties } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { text } from '../../theme/looks'
+import { AppBarPage } from '../../widgets/app_bar_page'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
+import { ClampedParagraph } from '../../widgets/clamped_paragraph'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import styles from './comprehensive_plan_screen.module.css'
 import { ComprehensivePlanController } from './controller/comprehensive_plan_controller'
@@ -19,15 +14,12 @@ import { ComprehensivePlanBinding } from './binding/comprehensive_plan_binding'
 const COVERED = 'assets/images/done_icon_circuler.svg'
 const NOT_COVERED = 'assets/images/img_multiply1.svg'
 
-function Heading({ textKey, gapAbove }: { textKey: TranslationKey; gapAbove: number }) {
+/** Vertical design units above a block, handed to the style sheet as a number. */
+const gapAbove = (units: number) => ({ '--gap-units': units }) as CSSProperties
+
+function Heading({ textKey, gapUnits }: { textKey: TranslationKey; gapUnits: number }) {
   return (
-    <h2
-      className={styles.oneLine}
-      style={{
-        ...textStyleCss(CustomTextStyles.titleLargeBold_1),
-        marginTop: getVerticalSize(gapAbove),
-      }}
-    >
+    <h2 className={`${styles.spaced} ${text.titleLargeBold_1}`} style={gapAbove(gapUnits)}>
       {translate(textKey)}
     </h2>
   )
@@ -36,95 +28,74 @@ function Heading({ textKey, gapAbove }: { textKey: TranslationKey; gapAbove: num
 interface PointProps {
   iconPath: string
   textKey: TranslationKey
-  gapAbove: number
+  gapUnits: number
   /** The crossed-out points sit their text a little lower than the icon's top. */
-  textDrop?: number
+  dropped?: boolean
 }
 
-function Point({ iconPath, textKey, gapAbove, textDrop = 0 }: PointProps) {
+function Point({ iconPath, textKey, gapUnits, dropped = false }: PointProps) {
   return (
-    <div
-      className={styles.point}
-      style={{
-        marginTop: getVerticalSize(gapAbove),
-        alignItems: textDrop ? 'flex-start' : 'center',
-      }}
-    >
-      <CustomImageView svgPath={iconPath} width={getSize(24)} height={getSize(24)} />
-      <span
-        className={styles.oneLine}
-        style={{
-          ...textStyleCss(theme.textTheme.bodyLarge),
-          marginLeft: getHorizontalSize(8),
-          marginTop: getVerticalSize(textDrop),
-        }}
-      >
-        {translate(textKey)}
-      </span>
+    <div className={dropped ? styles.droppedPoint : styles.point} style={gapAbove(gapUnits)}>
+      <CustomImageView svgPath={iconPath} className={styles.icon} />
+      <span className={`${styles.pointText} ${text.bodyLarge}`}>{translate(textKey)}</span>
     </div>
   )
 }
 
 interface ParagraphProps {
   textKey: TranslationKey
-  width: number
+  widthUnits: number
   lines: 3 | 5
-  marginRight?: number
-  marginBottom?: number
+  marginRightUnits?: number
 }
 
-function Paragraph({ textKey, width, lines, marginRight = 0, marginBottom = 0 }: ParagraphProps) {
+function Paragraph({ textKey, widthUnits, lines, marginRightUnits }: ParagraphProps) {
   return (
-    <p
-      className={styles.paragraph}
-      style={{
-        ...textStyleCss(theme.textTheme.bodyMedium),
-        width: getHorizontalSize(width),
-        marginTop: getVerticalSize(9),
-        marginRight: getHorizontalSize(marginRight),
-        marginBottom: getVerticalSize(marginBottom),
-        WebkitLineClamp: lines,
-        lineClamp: lines,
-      }}
-    >
-      {translate(textKey)}
-    </p>
+    <ClampedParagraph
+      text={translate(textKey)}
+      textClassName={text.bodyMedium}
+      widthUnits={widthUnits}
+      marginTopUnits={9}
+      marginRightUnits={marginRightUnits}
+      maxLines={lines}
+    />
   )
 }
 
 /** What the plan covers and what it does not; the same page whichever card opened it. */
 export function ComprehensivePlanScreen() {
-  useScreenMetrics()
   useController(ComprehensivePlanController)
   return (
-    <main className={styles.page}>
-      <StandardAppBar
-        title={translate('msg_comprehensive_plan')}
-        onBack={() => RouteNavigator.goBack()}
+    <AppBarPage
+      title={translate('msg_comprehensive_plan')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.body}
+      after={
+        <BottomButtonBar text={translate('lbl_ok_got_it')} onTap={() => RouteNavigator.goBack()} />
+      }
+    >
+      <p className={`${styles.oneLine} ${text.bodyLarge}`}>{translate('msg_covers_demages_to')}</p>
+      <Heading textKey="lbl_what_s_covered" gapUnits={19} />
+      <Point iconPath={COVERED} textKey="msg_coveres_demages" gapUnits={18} />
+      <Paragraph textKey="msg_insurance_is_the" widthUnits={386} lines={5} />
+      <Point iconPath={COVERED} textKey="msg_coveres_demages" gapUnits={18} />
+      <Paragraph
+        textKey="msg_buying_life_insurance"
+        widthUnits={371}
+        lines={3}
+        marginRightUnits={16}
       />
-      <div className={styles.body} style={{ padding: getHorizontalSize(20) }}>
-        <p className={styles.oneLine} style={textStyleCss(theme.textTheme.bodyLarge)}>
-          {translate('msg_covers_demages_to')}
-        </p>
-        <Heading textKey="lbl_what_s_covered" gapAbove={19} />
-        <Point iconPath={COVERED} textKey="msg_coveres_demages" gapAbove={18} />
-        <Paragraph textKey="msg_insurance_is_the" width={386} lines={5} />
-        <Point iconPath={COVERED} textKey="msg_coveres_demages" gapAbove={18} />
-        <Paragraph textKey="msg_buying_life_insurance" width={371} lines={3} marginRight={16} />
-        <Heading textKey="msg_what_s_not_covered" gapAbove={26} />
-        <Point iconPath={NOT_COVERED} textKey="msg_own_bike_damages" gapAbove={19} textDrop={3} />
-        <Paragraph textKey="msg_insurance_is_the" width={386} lines={5} />
-        <Point iconPath={NOT_COVERED} textKey="lbl_lllegal_driving" gapAbove={18} textDrop={3} />
-        <Paragraph
-          textKey="msg_buying_life_insurance"
-          width={371}
-          lines={3}
-          marginRight={16}
-          marginBottom={5}
-        />
-      </div>
-      <BottomButtonBar text={translate('lbl_ok_got_it')} onTap={() => RouteNavigator.goBack()} />
-    </main>
+      <Heading textKey="msg_what_s_not_covered" gapUnits={26} />
+      <Point iconPath={NOT_COVERED} textKey="msg_own_bike_damages" gapUnits={19} dropped />
+      <Paragraph textKey="msg_insurance_is_the" widthUnits={386} lines={5} />
+      <Point iconPath={NOT_COVERED} textKey="lbl_lllegal_driving" gapUnits={18} dropped />
+      <Paragraph
+        textKey="msg_buying_life_insurance"
+        widthUnits={371}
+        lines={3}
+        marginRightUnits={16}
+      />
+    </AppBarPage>
   )
 }
 

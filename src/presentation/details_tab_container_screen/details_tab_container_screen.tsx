@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { RadioGroup } from '../../widgets/radio_group'
@@ -35,29 +32,15 @@ const SUMMARY_LINES: ReadonlyArray<readonly [key: TranslationKey, gapAbove: numb
 
 function SummaryCard() {
   return (
-    <div
-      className={styles.summary}
-      style={{
-        ...AppDecoration.fill9,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
-        margin: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0`,
-        padding: `${getVerticalSize(17)}px ${getHorizontalSize(16)}px`,
-      }}
-    >
-      <p
-        className={styles.line}
-        style={{ ...textStyleCss(theme.textTheme.titleMedium), marginTop: getVerticalSize(3) }}
-      >
+    <div className={styles.summary}>
+      <p className={`${styles.line} ${styles.model} ${text.titleMedium}`}>
         {translate('msg_honda_dream_yuga')}
       </p>
       {SUMMARY_LINES.map(([key, gapAbove]) => (
         <p
           key={key}
-          className={styles.line}
-          style={{
-            ...textStyleCss(theme.textTheme.bodyMedium),
-            marginTop: getVerticalSize(gapAbove),
-          }}
+          className={`${styles.line} ${styles.spacedLine} ${text.bodyMedium}`}
+          style={{ '--gap-units': gapAbove } as CSSProperties}
         >
           {translate(key)}
         </p>
@@ -66,14 +49,9 @@ function SummaryCard() {
   )
 }
 
-function Heading({ children, style }: { children: ReactNode; style: Record<string, string> }) {
+function Heading({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <h2
-      className={styles.heading}
-      style={{ ...textStyleCss(CustomTextStyles.titleLargeBold_1), ...style }}
-    >
-      {children}
-    </h2>
+    <h2 className={`${styles.heading} ${className ?? ''} ${text.titleLargeBold_1}`}>{children}</h2>
   )
 }
 
@@ -84,11 +62,10 @@ function PlanCards({ controller }: { controller: DetailsTabContainerController }
     <RadioGroup
       label="Plan"
       className={styles.plans}
-      style={{ padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px 0` }}
       onSelect={(index) => controller.setSelectedPlan(index)}
     >
       {controller.plans.map((plan, index) => (
-        <div key={index} style={{ padding: `${getVerticalSize(8)}px 0` }}>
+        <div key={index} className={styles.plan}>
           <PlanItemWidget
             plan={plan}
             selected={controller.selectedPlan === index}
@@ -103,26 +80,18 @@ function PlanCards({ controller }: { controller: DetailsTabContainerController }
 
 /** Plan choice: the bike's summary, a tenure and one of two plans. */
 export function DetailsTabContainerScreen() {
-  useScreenMetrics()
   const controller = useController(DetailsTabContainerController)
-  const side = `${getHorizontalSize(20)}px`
 
   return (
     <main className={styles.page}>
       <StandardAppBar title={translate('lbl_details')} onBack={() => RouteNavigator.goBack()} />
       <div className={styles.body}>
-        <div className={styles.column} style={{ paddingBottom: `${getVerticalSize(120)}px` }}>
+        <div className={styles.column}>
           <SummaryCard />
-          <Heading
-            style={{
-              margin: `${getVerticalSize(28)}px ${side} ${getVerticalSize(13)}px`,
-            }}
-          >
-            {translate('msg_select_plan_tenture')}
-          </Heading>
+          <Heading className={styles.tenureHeading}>{translate('msg_select_plan_tenture')}</Heading>
           <TenureChips controller={controller} />
           <PlanCards controller={controller} />
-          <Heading style={{ padding: `${getVerticalSize(20)}px ${side} 0` }}>
+          <Heading className={styles.idvHeading}>
             <button
               type="button"
               className={`${tappable.bare} ${tappable.tappable} ${styles.idv}`}
@@ -136,7 +105,7 @@ export function DetailsTabContainerScreen() {
         <BottomButtonBar
           overlay
           text={translate('lbl_continue')}
-          gapAbove={37}
+          gapAboveUnits={37}
           onPointerDown={() => RouteNavigator.prefetch(R.verifyBikeDetailsScreen)}
           onTap={() => RouteNavigator.goTo(R.verifyBikeDetailsScreen)}
         />

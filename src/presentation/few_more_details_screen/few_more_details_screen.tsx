@@ -4,13 +4,12 @@ import { FormHandle } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
 import type { TextLookName } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { PICKER_SHEET_RADIUS } from '../../widgets/bottom_card_frame'
-import { MainActionButton } from '../../widgets/main_action_button'
 import { CustomTextFormField, type TextInputType } from '../../widgets/custom_text_form_field'
 import { PickerTextField } from '../../widgets/picker_text_field'
 import { FewMoreDetailsController } from './controller/few_more_details_controller'
@@ -54,10 +53,9 @@ function HolderInput({ controller, hintText, textInputType, textLook, first }: H
 
 /** The holder's details; nothing here is checked, "Continue" simply goes back. */
 export function FewMoreDetailsScreen() {
-  useScreenMetrics()
+  // The inputs still take their padding and margins in pixels.
   const controller = useController(FewMoreDetailsController)
   const [form] = useState(() => new FormHandle())
-  const side = getHorizontalSize(20)
 
   return (
     <main className={styles.page}>
@@ -66,11 +64,7 @@ export function FewMoreDetailsScreen() {
         onBack={() => RouteNavigator.goBack()}
       />
       <FormContext.Provider value={form}>
-        <form
-          className={styles.form}
-          style={{ padding: `${getVerticalSize(24)}px ${side}px` }}
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <HolderInput first controller={controller.nameText} hintText="Bike holder name" />
           <HolderInput
             controller={controller.emailText}
@@ -98,15 +92,7 @@ export function FewMoreDetailsScreen() {
           />
         </form>
       </FormContext.Provider>
-      <div
-        className={styles.footer}
-        style={{
-          padding: `0 ${side}px`,
-          paddingBottom: `calc(${getVerticalSize(32)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <MainActionButton text={translate('lbl_continue')} onTap={() => RouteNavigator.goBack()} />
-      </div>
+      <BottomButtonBar text={translate('lbl_continue')} onTap={() => RouteNavigator.goBack()} />
     </main>
   )
 }

@@ -1,17 +1,9 @@
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { AppDecoration } from '../../theme/app_decoration'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button'
 import { CustomImageView } from '../../widgets/custom_image_view'
 import { PaymentConfirmOneController } from './controller/payment_confirm_one_controller'
@@ -27,51 +19,29 @@ export function onTapBacktohome(): void {
 
 /** The success page; Back leads home too, never into the purchase. */
 export function PaymentConfirmOneScreen() {
-  useScreenMetrics()
   useController(PaymentConfirmOneController)
   useBackHandler(() => {
     onTapBacktohome()
     return 'handled'
   })
-  const headline = textStyleCss(CustomTextStyles.headlineMediumWhiteA700)
+  const headline = text.headlineMediumWhiteA700
 
   return (
     <main className={styles.page}>
-      <header
-        className={styles.strip}
-        style={{
-          ...AppDecoration.fill11,
-          padding: `${getVerticalSize(17)}px ${getHorizontalSize(20)}px`,
-        }}
-      >
-        <h1 className={styles.title} style={{ ...headline, marginTop: getVerticalSize(5) }}>
-          {translate('lbl_payment_confirm')}
-        </h1>
+      <header className={styles.strip}>
+        <h1 className={`${styles.title} ${headline}`}>{translate('lbl_payment_confirm')}</h1>
       </header>
       <div className={styles.middle}>
         <CustomImageView
           svgPath="assets/images/img_vector_white_a700.svg"
-          width={getSize(131)}
-          height={getSize(131)}
+          className={styles.mark}
         />
-        <h2 className={styles.text} style={{ ...headline, marginTop: getVerticalSize(23) }}>
-          {translate('lbl_payment_success')}
-        </h2>
-        <p
-          className={styles.text}
-          style={{
-            ...textStyleCss(CustomTextStyles.bodyLargeWhiteA700),
-            margin: `${getVerticalSize(3)}px 0`,
-          }}
-        >
+        <h2 className={`${styles.success} ${headline}`}>{translate('lbl_payment_success')}</h2>
+        <p className={`${styles.transaction} ${text.bodyLargeWhiteA700}`}>
           {translate('msg_transactions_number')}
         </p>
       </div>
-      <div
-        className={styles.bottom}
-        style={{ padding: `0 ${getHorizontalSize(20)}px ${getVerticalSize(32)}px` }}
-        onPointerDown={() => RouteNavigator.prefetch(HOME)}
-      >
+      <div className={styles.bottom} onPointerDown={() => RouteNavigator.prefetch(HOME)}>
         <CustomElevatedButton
           text={translate('lbl_back_to_home')}
           className={styles.backHome}

@@ -1,9 +1,8 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
+import { AppBarPage } from '../../widgets/app_bar_page'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
 import { RadioGroup } from '../../widgets/radio_group'
 import { PaymentMethodController } from './controller/payment_method_controller'
@@ -18,11 +17,10 @@ function PaymentMethods({ controller }: { controller: PaymentMethodController })
     <RadioGroup
       label="Payment method"
       className={styles.list}
-      style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}
       onSelect={(index) => controller.setCurrentPayment(index)}
     >
       {controller.methods.map((method, index) => (
-        <div key={method.name} style={{ padding: `${getVerticalSize(8)}px 0` }}>
+        <div key={method.name} className={styles.item}>
           <PaymentMethodItemWidget
             method={method}
             selected={controller.selectedPayment === index}
@@ -36,24 +34,23 @@ function PaymentMethods({ controller }: { controller: PaymentMethodController })
 
 /** The way to pay; "Confirm" makes no payment and passes no choice on. */
 export function PaymentMethodScreen() {
-  useScreenMetrics()
   const controller = useController(PaymentMethodController)
   const success = AppRouteNames.paymentConfirmOneScreen
   return (
-    <main className={styles.page}>
-      <StandardAppBar
-        title={translate('lbl_payment_method')}
-        onBack={() => RouteNavigator.goBack()}
-      />
-      <div className={styles.body}>
-        <PaymentMethods controller={controller} />
-      </div>
-      <BottomButtonBar
-        text={translate('lbl_confirm')}
-        onPointerDown={() => RouteNavigator.prefetch(success)}
-        onTap={() => RouteNavigator.goTo(success)}
-      />
-    </main>
+    <AppBarPage
+      title={translate('lbl_payment_method')}
+      onBack={() => RouteNavigator.goBack()}
+      bodyClassName={styles.body}
+      after={
+        <BottomButtonBar
+          text={translate('lbl_confirm')}
+          onPointerDown={() => RouteNavigator.prefetch(success)}
+          onTap={() => RouteNavigator.goTo(success)}
+        />
+      }
+    >
+      <PaymentMethods controller={controller} />
+    </AppBarPage>
   )
 }
 

@@ -1,4 +1,3 @@
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import styles from './start_date_calendar.module.css'
 
@@ -32,11 +31,7 @@ function TurnButton({ turn, icon }: { turn: CalendarTurn; icon: string }) {
         if (turn.enabled) turn.onTap()
       }}
     >
-      <CustomImageView
-        svgPath={icon}
-        height={getVerticalSize(17.32)}
-        width={getHorizontalSize(9.97)}
-      />
+      <CustomImageView svgPath={icon} className={styles.turnIcon} />
     </button>
   )
 }
@@ -63,12 +58,7 @@ export function CalendarHeader({
         onClick={onLabel}
       >
         <span className={styles.captionLabel}>{label}</span>
-        <CustomImageView
-          svgPath="assets/images/next_icon.svg"
-          height={getVerticalSize(11.44)}
-          width={getHorizontalSize(6.69)}
-          className={styles.captionIcon}
-        />
+        <CustomImageView svgPath="assets/images/next_icon.svg" className={styles.captionIcon} />
       </button>
       <span className={styles.visuallyHidden} role="status" aria-live="polite">
         {label}

@@ -1,14 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { addMonths, format, startOfMonth } from 'date-fns'
 import { DayPicker, type DayButtonProps } from 'react-day-picker'
-import {
-  getFontSize,
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-} from '../../../core/utils/size_utils'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { appTheme, textStyleCss, theme, toCss, withOpacity } from '../../../theme/theme_helper'
+import { theme, toCss, withOpacity } from '../../../theme/theme_helper'
 import {
   FIRST_START_DATE,
   WEEKDAY_LABELS,
@@ -55,27 +48,11 @@ const classNames = {
   disabled: styles.disabled,
 }
 
-/** Sizes and colours the stylesheet takes from the theme, scaled to this screen. */
-function lookVars(): CSSProperties {
-  const weekday = textStyleCss(theme.textTheme.labelLarge)
-  const selected = textStyleCss(CustomTextStyles.dayStyle)
-  return {
-    '--caption-size': `${getFontSize(17)}px`,
-    '--day-size': `${getFontSize(20)}px`,
-    '--day-box': `${getSize(40)}px`,
-    '--nav-gap': `${getHorizontalSize(8)}px`,
-    '--nav-pad': `${getVerticalSize(4)}px`,
-    '--weekday-font': weekday.fontFamily,
-    '--weekday-size': weekday.fontSize,
-    '--weekday-weight': weekday.fontWeight,
-    '--weekday-color': weekday.color,
-    '--selected-font': selected.fontFamily,
-    '--selected-color': selected.color,
-    '--selected-spacing': `${getHorizontalSize(0.38)}px`,
-    '--mark': toCss(appTheme.buttonColor),
-    '--unavailable': toCss(withOpacity(theme.colorScheme.onSurface, 0.38)),
-  } as CSSProperties
-}
+// The palette has no name for the faded colour of a day out of range; the sizes, faces and the
+// other colours are in the style sheet.
+const fadedColour = {
+  '--unavailable': toCss(withOpacity(theme.colorScheme.onSurface, 0.38)),
+} as CSSProperties
 
 /** The days of one month, the twelve months of one year, or a page of years. */
 type CalendarView =
@@ -246,7 +223,7 @@ export function StartDateCalendar({ onPick }: StartDateCalendarProps) {
   }
 
   return (
-    <div className={styles.calendar} style={lookVars()}>
+    <div className={styles.calendar} style={fadedColour}>
       <CalendarHeader {...header} />
       <div ref={body}>{content}</div>
     </div>

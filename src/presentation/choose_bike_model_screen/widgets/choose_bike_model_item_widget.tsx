@@ -1,5 +1,4 @@
-import { getSize } from '../../../core/utils/size_utils'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import { ListboxOption } from '../../../widgets/listbox'
 import type { ChooseBikeModelModel } from '../models/choose_bike_model_model'
@@ -18,21 +17,12 @@ export function ChooseBikeModelItemWidget({
   onSelect,
 }: ChooseBikeModelItemWidgetProps) {
   return (
-    <ListboxOption
-      selected={selected}
-      onSelect={onSelect}
-      className={styles.row}
-      // As high as the check mark, so a row does not grow when it is marked.
-      style={{ minHeight: getSize(24) }}
-    >
-      <span className={styles.name} style={textStyleCss(theme.textTheme.bodyLarge)}>
-        {model.modelName}
-      </span>
+    <ListboxOption selected={selected} onSelect={onSelect} className={styles.row}>
+      <span className={`${styles.name} ${text.bodyLarge}`}>{model.modelName}</span>
       {selected && (
         <CustomImageView
           svgPath="assets/images/img_checkmark_green_500.svg"
-          height={getSize(24)}
-          width={getSize(24)}
+          className={styles.check}
         />
       )}
     </ListboxOption>

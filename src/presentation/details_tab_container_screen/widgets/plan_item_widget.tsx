@@ -1,8 +1,5 @@
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate } from '../../../localization/app_localization'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import { radioProps } from '../../../widgets/radio_group'
 import { RadioIcon } from '../../../widgets/radio_icon'
@@ -23,17 +20,8 @@ interface PlanItemWidgetProps {
  * padding chooses it too.
  */
 export function PlanItemWidget({ plan, selected, onSelect, onSeeBenefits }: PlanItemWidgetProps) {
-  const icon = getSize(24)
   return (
-    <div
-      className={styles.card}
-      style={{
-        ...AppDecoration.fill9,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
-        padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-      }}
-      onClick={onSelect}
-    >
+    <div className={styles.card} onClick={onSelect}>
       <button
         type="button"
         {...radioProps(selected)}
@@ -45,47 +33,21 @@ export function PlanItemWidget({ plan, selected, onSelect, onSeeBenefits }: Plan
       >
         <span className={styles.top}>
           <RadioIcon selected={selected} />
-          <span
-            className={styles.name}
-            style={{
-              ...textStyleCss(theme.textTheme.bodyLarge),
-              marginLeft: `${getHorizontalSize(8)}px`,
-            }}
-          >
-            {plan.name}
-          </span>
-          <span className={styles.price} style={textStyleCss(CustomTextStyles.titleLargeBold_1)}>
-            {plan.price}
-          </span>
+          <span className={`${styles.name} ${text.bodyLarge}`}>{plan.name}</span>
+          <span className={`${styles.price} ${text.titleLargeBold_1}`}>{plan.price}</span>
         </span>
-        <span className={styles.benefits} style={{ marginTop: `${getVerticalSize(11)}px` }}>
+        <span className={styles.benefits}>
           {plan.benefits.map((benefit, index) => (
-            <span
-              key={index}
-              className={styles.benefit}
-              style={{ padding: `${getVerticalSize(4)}px 0` }}
-            >
-              <CustomImageView svgPath="assets/images/done_icon.svg" width={icon} height={icon} />
-              <span
-                className={styles.benefitText}
-                style={{
-                  ...textStyleCss(theme.textTheme.bodyMedium),
-                  marginLeft: `${getHorizontalSize(8)}px`,
-                }}
-              >
-                {benefit}
-              </span>
+            <span key={index} className={styles.benefit}>
+              <CustomImageView svgPath="assets/images/done_icon.svg" className={styles.done} />
+              <span className={`${styles.benefitText} ${text.bodyMedium}`}>{benefit}</span>
             </span>
           ))}
         </span>
       </button>
       <button
         type="button"
-        className={`${tappable.bare} ${tappable.tappable} ${styles.seeBenefits}`}
-        style={{
-          ...textStyleCss(CustomTextStyles.bodyLargePrimary),
-          marginTop: `${getVerticalSize(10)}px`,
-        }}
+        className={`${tappable.bare} ${tappable.tappable} ${styles.seeBenefits} ${text.bodyLargePrimary}`}
         onClick={(event) => {
           event.stopPropagation()
           onSeeBenefits()

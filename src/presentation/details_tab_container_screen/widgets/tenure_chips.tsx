@@ -1,8 +1,6 @@
 import { useControllerUpdates } from '../../../core/reactive/regions'
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../../localization/app_localization'
-import { CustomTextStyles } from '../../../theme/custom_text_style'
-import { textStyleCss } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { RadioGroup, radioProps } from '../../../widgets/radio_group'
 import tappable from '../../../widgets/tappable.module.css'
 import type { DetailsTabContainerController } from '../controller/details_tab_container_controller'
@@ -24,20 +22,12 @@ interface TenureChipProps {
 function TenureChip({ controller, years, labelKey }: TenureChipProps) {
   useControllerUpdates(controller)
   const selected = controller.currentPlan === years
-  const label = selected
-    ? CustomTextStyles.titleMedium17width400
-    : CustomTextStyles.titleMedium17width400black
+  const label = selected ? text.titleMedium17width400 : text.titleMedium17width400black
   return (
     <button
       type="button"
       {...radioProps(selected)}
-      className={`${tappable.tappable} ${styles.chip}`}
-      style={{
-        ...textStyleCss(label),
-        padding: `${getVerticalSize(12)}px 0`,
-        '--chip-line': `${getHorizontalSize(1)}px`,
-        '--chip-radius': `${getHorizontalSize(16)}px`,
-      }}
+      className={`${tappable.tappable} ${styles.chip} ${label}`}
       onClick={() => controller.setCurrentPlan(years)}
     >
       {translate(labelKey)}
@@ -46,12 +36,10 @@ function TenureChip({ controller, years, labelKey }: TenureChipProps) {
 }
 
 export function TenureChips({ controller }: { controller: DetailsTabContainerController }) {
-  const side = getHorizontalSize(16)
   return (
     <RadioGroup
       label="Plan tenure"
       className={styles.row}
-      style={{ padding: `0 ${side}px`, gap: `${side}px` }}
       onSelect={(index) => controller.setCurrentPlan(TENURES[index]?.[0] ?? 1)}
     >
       {TENURES.map(([years, labelKey]) => (

@@ -1,6 +1,4 @@
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils'
-import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from '../../../theme/app_decoration'
-import { textStyleCss, theme } from '../../../theme/theme_helper'
+import { text } from '../../../theme/looks'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import { radioProps } from '../../../widgets/radio_group'
 import { RadioIcon } from '../../../widgets/radio_icon'
@@ -20,28 +18,16 @@ export function PaymentMethodItemWidget({
   selected,
   onSelect,
 }: PaymentMethodItemWidgetProps) {
-  const icon = getSize(24)
   return (
     <button
       type="button"
       {...radioProps(selected)}
       className={`${tappable.tappable} ${styles.row}`}
-      style={{
-        ...AppDecoration.fill10,
-        borderRadius: borderRadiusCss(BorderRadiusStyle.roundedBorder16),
-        height: getVerticalSize(56),
-        padding: `0 ${getHorizontalSize(16)}px`,
-      }}
       onClick={onSelect}
     >
       <RadioIcon selected={selected} />
-      <span
-        className={styles.name}
-        style={{ ...textStyleCss(theme.textTheme.bodyLarge), marginLeft: getHorizontalSize(16) }}
-      >
-        {method.name}
-      </span>
-      <CustomImageView svgPath={method.iconPath} height={icon} />
+      <span className={`${styles.name} ${text.bodyLarge}`}>{method.name}</span>
+      <CustomImageView svgPath={method.iconPath} className={styles.mark} />
     </button>
   )
 }
