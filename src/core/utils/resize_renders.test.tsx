@@ -16,6 +16,7 @@ import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_sta
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
 import { ForgotPasswordScreen } from '../../presentation/forgot_password_screen/forgot_password_screen'
 import { FeedbackScreen } from '../../presentation/feedback_screen/feedback_screen'
+import { OtpVerificationScreen } from '../../presentation/otp_verification_screen/otp_verification_screen'
 import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
 import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
@@ -109,12 +110,13 @@ describe('a resize', () => {
     ['OnboardingOneScreen', OnboardingOneScreen],
     ['PoliciesPage', PoliciesPage],
     ['RateUsScreen', RateUsScreen],
+    ['FeedbackScreen', FeedbackScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(FeedbackScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(OtpVerificationScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -1,6 +1,5 @@
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -14,8 +13,6 @@ const FEEDBACK_LINES = 8
 
 /** A question and a large text input; Submit goes back whatever was typed, and keeps nothing. */
 export function FeedbackScreen() {
-  // The bottom bar still sizes itself in script.
-  useScreenMetrics()
   const controller = useController(FeedbackController)
   return (
     <main className={styles.page}>

@@ -17,7 +17,6 @@ import { HomeScreenContainer1Controller } from './controller/home_screen_contain
 import { EXIT_QUESTION_KEY, ExitDialog } from './exit_dialog'
 import styles from './home_screen_container1_screen.module.css'
 import { HomeScreenContainer1Binding } from './binding/home_screen_container1_binding'
-import { useScreenMetrics } from '../../core/utils/size_utils'
 
 /** The shell's pages, in the order of the bar's items. */
 export const SHELL_PAGES: readonly ComponentType[] = [
@@ -29,8 +28,6 @@ export const SHELL_PAGES: readonly ComponentType[] = [
 
 /** The home shell: one page at a time above the bottom bar, no navigation of its own. */
 export function HomeScreenContainer1Screen() {
-  // The search page among the tabs still works sizes out in script.
-  useScreenMetrics()
   useController(HomeScreenContainer1Controller)
   const bar = useController(CustomBottomBarController)
   // The four pages' controllers start with the shell and belong to it, whichever tab is shown.
