@@ -166,6 +166,24 @@ test.describe('one-time code', () => {
     await expectTopRoute(page, R.resetPasswordScreen)
   })
 
+  test('a digit typed right after a refused letter stays, before any render could put the text back', async ({
+    page,
+  }) => {
+    await openRoute(page, R.otpVerificationScreen)
+    const input = codeInput(page)
+    await input.focus()
+    // Both keys inside one task, as they arrive from a busy phone: no render runs in between.
+    await input.evaluate((element) => {
+      const field = element as HTMLInputElement
+      for (const text of ['a', 'a1']) {
+        field.value = text
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, data: text.slice(-1) }))
+      }
+    })
+    await expect(input).toHaveValue('1')
+    expect(await drawnDigits(page)).toBe('1     ')
+  })
+
   test('the sixth typed digit checks the code and drops the focus; "00:59" and Resend stay still', async ({
     page,
   }) => {

@@ -56,6 +56,13 @@ function CodeBox({ slot, error }: { slot: SlotProps; error: boolean }) {
  * or filled in, which also closes the keyboard; a failed check shows only while the input is
  * left, so that it never scolds the user mid-typing.
  */
+/** Keeps only the digits of what the input holds, in the input itself. */
+function dropLetters(event: { currentTarget: HTMLInputElement }): void {
+  const input = event.currentTarget
+  const digits = input.value.replace(/\D/g, '')
+  if (digits !== input.value) input.value = digits
+}
+
 export function OtpCodeEntry({ state }: { state: TextFieldState }) {
   useSyncExternalStore(state.subscribe, state.getVersion)
   const field = useFormField(state, otpValidator)
@@ -78,6 +85,10 @@ export function OtpCodeEntry({ state }: { state: TextFieldState }) {
         }}
         maxLength={CODE_LENGTH}
         pattern={REGEXP_ONLY_DIGITS}
+        // The library refuses a text with a letter and leaves the put-back of the old value to
+        // the next render: a digit typed before that render ("a", then "1") was refused with
+        // the letter. Letters are taken out of the input itself before anyone reads it.
+        onInputCapture={dropLetters}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label="One-time code"
