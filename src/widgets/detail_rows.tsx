@@ -14,13 +14,12 @@ export interface DetailRowsProps {
   rows: readonly DetailRow[]
   /** Places the list (margins, gap) in the caller's style sheet. */
   className?: string
-  style?: CSSProperties
 }
 
 /** Label on the left in grey, value on the right, each cut to one line. */
-export function DetailRows({ rows, className, style }: DetailRowsProps) {
+export function DetailRows({ rows, className }: DetailRowsProps) {
   return (
-    <dl className={`${styles.rows} ${className ?? ''}`} style={style}>
+    <dl className={`${styles.rows} ${className ?? ''}`}>
       {rows.map(({ label, value, gapAboveUnits }) => (
         <div
           key={label}

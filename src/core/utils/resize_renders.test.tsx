@@ -5,6 +5,7 @@ import { AboutUsScreen } from '../../presentation/about_us_screen/about_us_scree
 import { BikeInsurenceScreen } from '../../presentation/bike_insurence_screen/bike_insurence_screen'
 import { BlogScreen } from '../../presentation/blog_screen/blog_screen'
 import { ChooseADateScreen } from '../../presentation/choose_a_date_screen/choose_a_date_screen'
+import { ChooseBikeModelScreen } from '../../presentation/choose_bike_model_screen/choose_bike_model_screen'
 import { ComprehensivePlanScreen } from '../../presentation/comprehensive_plan_screen/comprehensive_plan_screen'
 import { DetailsTabContainerScreen } from '../../presentation/details_tab_container_screen/details_tab_container_screen'
 import { PaymentConfirmOneScreen } from '../../presentation/payment_confirm_one_screen/payment_confirm_one_screen'
@@ -15,6 +16,7 @@ import { ChangedPasswordScreen } from '../../presentation/changed_password_scree
 import { CurrentPolicyStatusScreen } from '../../presentation/current_policy_status_screen/current_policy_status_screen'
 import { HelpDetailScreen } from '../../presentation/help_detail_screen/help_detail_screen'
 import { ForgotPasswordScreen } from '../../presentation/forgot_password_screen/forgot_password_screen'
+import { EditProfileScreen } from '../../presentation/edit_profile_screen/edit_profile_screen'
 import { FeedbackScreen } from '../../presentation/feedback_screen/feedback_screen'
 import { OtpVerificationScreen } from '../../presentation/otp_verification_screen/otp_verification_screen'
 import { FamilyInsurenceScreen } from '../../presentation/family_insurence_screen/family_insurence_screen'
@@ -22,6 +24,7 @@ import { HelpScreen } from '../../presentation/help_screen/help_screen'
 import { HowInsuranceWorkScreen } from '../../presentation/how_insurance_work_screen/how_insurance_work_screen'
 import { MyProfileScreen } from '../../presentation/my_profile_screen/my_profile_screen'
 import { OnboardingOneScreen } from '../../presentation/onboarding_one_screen/onboarding_one_screen'
+import { PoliciesOneScreen } from '../../presentation/policies_one_screen/policies_one_screen'
 import { PoliciesPage } from '../../presentation/policies_page/policies_page'
 import { RateUsScreen } from '../../presentation/rate_us_screen/rate_us_screen'
 import { SplashScreen } from '../../presentation/splash_screen/splash_screen'
@@ -111,12 +114,15 @@ describe('a resize', () => {
     ['PoliciesPage', PoliciesPage],
     ['RateUsScreen', RateUsScreen],
     ['FeedbackScreen', FeedbackScreen],
+    ['PoliciesOneScreen', PoliciesOneScreen],
+    ['ChooseBikeModelScreen', ChooseBikeModelScreen],
+    ['OtpVerificationScreen', OtpVerificationScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })
 
   it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(OtpVerificationScreen)).toBeGreaterThan(0)
+    expect(rendersOnResize(EditProfileScreen)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

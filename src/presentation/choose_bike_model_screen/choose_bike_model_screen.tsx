@@ -1,7 +1,6 @@
 import { Fragment } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
-import { getMargin, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
@@ -20,8 +19,6 @@ import { ChooseBikeModelBinding } from './binding/choose_bike_model_binding'
  * that screen's controller) and marks the row; the list stays open.
  */
 export function ChooseBikeModelScreen() {
-  // The search field still takes its padding and margins in pixels.
-  useScreenMetrics()
   useController(ChooseBikeModelController)
   const verify = useController(VerifyBikeDetailsController)
   return (
@@ -53,10 +50,7 @@ function ModelColumn({ verify }: { verify: VerifyBikeDetailsController }) {
         hintLook="bodyLargeGray600_1"
         fill="fill9"
         prefix={
-          <CustomImageView
-            svgPath="assets/images/img_search.svg"
-            margin={getMargin({ left: 16, top: 16, right: 12, bottom: 15 })}
-          />
+          <CustomImageView svgPath="assets/images/img_search.svg" className={styles.searchIcon} />
         }
         prefixMaxHeightUnits={55}
         contentPaddingUnits={{ left: 0, top: 16, right: 16, bottom: 16 }}

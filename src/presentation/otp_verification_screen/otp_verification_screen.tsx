@@ -3,11 +3,9 @@ import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { Obx, useController } from '../../core/reactive/regions'
-import { getHorizontalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { AppRouteNames } from '../../routes/route_names'
-import { CustomTextStyles } from '../../theme/custom_text_style'
-import { textStyleCss, theme } from '../../theme/theme_helper'
+import { text } from '../../theme/looks'
 import { AppBarFormPage } from '../../widgets/app_bar_form_page'
 import { MainActionButton } from '../../widgets/main_action_button'
 import { Gap } from '../../widgets/login_form/login_layout'
@@ -18,10 +16,8 @@ import { OtpVerificationBinding } from './binding/otp_verification_binding'
 
 /** The one-time code of the recovery road; any code at all lets the user on. */
 export function OtpVerificationScreen() {
-  useScreenMetrics()
   const controller = useController(OtpVerificationController)
   const [form] = useState(() => new FormHandle())
-  const bodyLarge = textStyleCss(theme.textTheme.bodyLarge)
 
   const next = () => {
     if (form.validate()) RouteNavigator.goTo(AppRouteNames.resetPasswordScreen)
@@ -35,23 +31,19 @@ export function OtpVerificationScreen() {
       paddingBottomUnits={26}
     >
       <FormContext.Provider value={form}>
-        <p className={styles.intro} style={{ ...bodyLarge, width: getHorizontalSize(343) }}>
+        <p className={`${styles.intro} ${text.bodyLarge}`}>
           {translate('lbl_p')}
           {translate('msg_lease_enter_your')}
         </p>
         <Gap units={42} />
         <Obx>{() => <OtpCodeEntry state={controller.otpText.value} />}</Obx>
         <Gap units={42} />
-        <p className={styles.timer} style={textStyleCss(theme.textTheme.titleMedium)}>
-          {translate('lbl_00_59')}
-        </p>
+        <p className={`${styles.timer} ${text.titleMedium}`}>{translate('lbl_00_59')}</p>
         <Gap units={31} />
         <p className={styles.resend}>
-          <span style={bodyLarge}>{translate('msg_didn_t_get_code2')}</span>
-          <span style={textStyleCss(CustomTextStyles.bodyLargeSFUIText_1)}> </span>
-          <span style={textStyleCss(CustomTextStyles.titleMediumPrimary_1)}>
-            {translate('lbl_resend_otp')}
-          </span>
+          <span className={text.bodyLarge}>{translate('msg_didn_t_get_code2')}</span>
+          <span className={text.bodyLargeSFUIText_1}> </span>
+          <span className={text.titleMediumPrimary_1}>{translate('lbl_resend_otp')}</span>
         </p>
         <Gap units={49} />
         <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.resetPasswordScreen)}>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import { getVerticalSize, useScreenMetrics } from '../../core/utils/size_utils'
 import { translate } from '../../localization/app_localization'
 import { text } from '../../theme/looks'
 import { AppBarPage } from '../../widgets/app_bar_page'
@@ -58,8 +57,6 @@ function Section({
 
 /** One fixed sample policy: the same content whichever card opened it. */
 export function PoliciesOneScreen() {
-  // The detail rows still work their spacing out in script.
-  useScreenMetrics()
   useController(PoliciesOneController)
 
   return (
@@ -76,10 +73,7 @@ export function PoliciesOneScreen() {
       <div className={styles.section}>
         <Card>
           <Heading text={translate('msg_bike_and_plan_details')} />
-          <DetailRows
-            rows={planRows}
-            style={{ marginTop: `${getVerticalSize(12)}px`, gap: `${getVerticalSize(10)}px` }}
-          />
+          <DetailRows rows={planRows} className={styles.planRows} />
         </Card>
       </div>
 

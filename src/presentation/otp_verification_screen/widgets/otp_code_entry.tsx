@@ -1,44 +1,15 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp'
-import { useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import { useRef, useState, useSyncExternalStore } from 'react'
 import type { TextFieldState } from '../../../core/forms/text_field_state'
 import { useFormField } from '../../../core/forms/use_form_field'
-import {
-  getFontSize,
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-} from '../../../core/utils/size_utils'
-import { FontFamilies, appTheme, textStyleCss, toCss } from '../../../theme/theme_helper'
 import { otpValidator } from '../models/otp_validators'
 import styles from './otp_code_entry.module.css'
 
 const CODE_LENGTH = 6
 
-function sfUiText(size: number, color: number) {
-  return textStyleCss({
-    fontFamily: FontFamilies.sfUiText,
-    fontSize: getFontSize(size),
-    fontWeight: 400,
-    color,
-  })
-}
-
-function boxStyle(error: boolean): CSSProperties {
-  const side = getSize(error ? 50 : 51)
-  return {
-    ...sfUiText(error ? 14 : 24, error ? appTheme.red700 : appTheme.black900),
-    width: `${side}px`,
-    height: `${side}px`,
-    padding: `0 ${getHorizontalSize(8)}px`,
-    borderRadius: `${getHorizontalSize(16)}px`,
-    backgroundColor: toCss(error ? appTheme.whiteA700 : appTheme.gray50),
-    borderColor: toCss(error ? appTheme.red700 : appTheme.gray50),
-  }
-}
-
 function CodeBox({ slot, error }: { slot: SlotProps; error: boolean }) {
   return (
-    <div className={styles.box} style={boxStyle(error)} data-error={error ? 'true' : undefined}>
+    <div className={styles.box} data-error={error ? 'true' : undefined}>
       {slot.char !== null ? (
         // Keyed by the digit, so a replaced digit scales in again.
         <span key={slot.char} className={styles.digit}>
@@ -109,14 +80,7 @@ export function OtpCodeEntry({ state }: { state: TextFieldState }) {
         )}
       />
       {showError && (
-        <p
-          id={field.errorId}
-          className={styles.message}
-          style={{
-            ...sfUiText(13, appTheme.red700),
-            padding: `${getVerticalSize(8)}px 0 0 ${getHorizontalSize(4)}px`,
-          }}
-        >
+        <p id={field.errorId} className={styles.message}>
           {field.error}
         </p>
       )}
