@@ -85,7 +85,8 @@ export class WebKitDriver {
   static async start(): Promise<WebKitDriver> {
     const { display, process: xvfb } = await startXvfb()
     const port = await freePort()
-    const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+    // A retried session takes the place of one that never came up.
+    const driver = spawn('WebKitWebDriver', [`--port=${port}`, '--replace-on-new-session'], {
       env: { ...process.env, DISPLAY: display },
       stdio: 'ignore',
     })
@@ -103,11 +104,17 @@ export class WebKitDriver {
     throw new Error('WebKitWebDriver did not start')
   }
 
-  async command<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+  async command<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+    timeoutMs?: number,
+  ): Promise<T> {
     const response = await fetch(this.base + path, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
     })
     const { value } = (await response.json()) as { value: T | WireError }
     if (value && typeof value === 'object' && 'error' in value) {
@@ -117,14 +124,16 @@ export class WebKitDriver {
   }
 
   async newPage(): Promise<WebKitPage> {
-    const { sessionId } = await this.command<{ sessionId: string }>('POST', '/session', {
-      capabilities: {
-        alwaysMatch: {
-          browserName: 'MiniBrowser',
-          'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
-        },
+    const capabilities = {
+      alwaysMatch: {
+        browserName: 'MiniBrowser',
+        'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] },
       },
-    })
+    }
+    // On a busy machine a browser start now and then never answers: a second one is asked for.
+    const start = () =>
+      this.command<{ sessionId: string }>('POST', '/session', { capabilities }, 20_000)
+    const { sessionId } = await start().catch(start)
     const page = new WebKitPage(this, `/session/${sessionId}`)
     // The window cannot be made narrower than its toolbar allows: the test reads what it got.
     await this.command('POST', `${page.path}/window/rect`, { width: 390, height: 844 })
