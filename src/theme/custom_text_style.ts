@@ -21,7 +21,7 @@ export type ColorRef =
   | { readonly color: PaletteColorName; readonly opacity: number }
 
 /** How a named style differs from its role; `size` is in design units. */
-export interface TextStyleSpec {
+export interface TextStyleRecipe {
   readonly role: TextRole
   readonly fontFamily?: keyof typeof FontFamilies
   readonly size?: number
@@ -30,7 +30,7 @@ export interface TextStyleSpec {
 }
 
 /** The named text styles, as data: the script code and the style sheet are both built from it. */
-export const textStyleSpecs = {
+export const textStyleRecipes = {
   titleLargeBold: { role: 'titleLarge', size: 22, fontWeight: 700 },
   titleLargeBold_1: { role: 'titleLarge', fontWeight: 700 },
   dayStyle: {
@@ -82,9 +82,9 @@ export const textStyleSpecs = {
   bodyMediumWhiteA700: { role: 'bodyMedium', color: 'whiteA700' },
   bodyMediumRed700: { role: 'bodyMedium', color: 'red700' },
   bodyMediumSecondaryContainer: { role: 'bodyMedium', color: 'secondaryContainer' },
-} as const satisfies Record<string, TextStyleSpec>
+} as const satisfies Record<string, TextStyleRecipe>
 
-export type CustomTextStyleName = keyof typeof textStyleSpecs
+export type CustomTextStyleName = keyof typeof textStyleRecipes
 
 /** The colour `ref` names in the active theme. */
 export function resolveColor(ref: ColorRef): Argb {
@@ -93,14 +93,14 @@ export function resolveColor(ref: ColorRef): Argb {
   return appTheme[ref]
 }
 
-function derive(spec: TextStyleSpec): TextStyle {
-  const base = theme.textTheme[spec.role]
+function derive(recipe: TextStyleRecipe): TextStyle {
+  const base = theme.textTheme[recipe.role]
   return {
     ...base,
-    ...(spec.fontFamily !== undefined && { fontFamily: FontFamilies[spec.fontFamily] }),
-    ...(spec.size !== undefined && { fontSize: getFontSize(spec.size) }),
-    ...(spec.fontWeight !== undefined && { fontWeight: spec.fontWeight }),
-    ...(spec.color !== undefined && { color: resolveColor(spec.color) }),
+    ...(recipe.fontFamily !== undefined && { fontFamily: FontFamilies[recipe.fontFamily] }),
+    ...(recipe.size !== undefined && { fontSize: getFontSize(recipe.size) }),
+    ...(recipe.fontWeight !== undefined && { fontWeight: recipe.fontWeight }),
+    ...(recipe.color !== undefined && { color: resolveColor(recipe.color) }),
   }
 }
 
@@ -109,9 +109,9 @@ export const CustomTextStyles: Readonly<Record<CustomTextStyleName, TextStyle>> 
   Object.defineProperties(
     {},
     Object.fromEntries(
-      Object.entries(textStyleSpecs).map(([name, spec]) => [
+      Object.entries(textStyleRecipes).map(([name, recipe]) => [
         name,
-        { enumerable: true, get: () => derive(spec) },
+        { enumerable: true, get: () => derive(recipe) },
       ]),
     ),
   ) as Readonly<Record<CustomTextStyleName, TextStyle>>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { AppDecoration, decorationColors } from './app_decoration'
 import { CustomButtonStyles, buttonStyleCss } from './custom_button_style'
-import { textStyleSpecs, type ColorRef, type TextStyleSpec } from './custom_text_style'
+import { textStyleRecipes, type ColorRef, type TextStyleRecipe } from './custom_text_style'
 import {
   ColorSchemes,
   FontFamilies,
@@ -100,14 +100,14 @@ function textRule(name: string, look: RoleCss): string {
   })
 }
 
-function namedStyleCss(spec: TextStyleSpec): RoleCss {
-  const base = roleCss(spec.role)
+function namedStyleCss(recipe: TextStyleRecipe): RoleCss {
+  const base = roleCss(recipe.role)
   return {
     fontFamily:
-      spec.fontFamily === undefined ? base.fontFamily : `var(--font-${kebab(spec.fontFamily)})`,
-    fontSize: spec.size === undefined ? base.fontSize : { units: spec.size },
-    fontWeight: spec.fontWeight ?? base.fontWeight,
-    color: spec.color === undefined ? base.color : colorCss(spec.color),
+      recipe.fontFamily === undefined ? base.fontFamily : `var(--font-${kebab(recipe.fontFamily)})`,
+    fontSize: recipe.size === undefined ? base.fontSize : { units: recipe.size },
+    fontWeight: recipe.fontWeight ?? base.fontWeight,
+    color: recipe.color === undefined ? base.color : colorCss(recipe.color),
   }
 }
 
@@ -119,9 +119,9 @@ const textRoles = [
 function namedLooks(): [string, RoleCss][] {
   return [
     ...textRoles.map((role): [string, RoleCss] => [role, roleCss(role)]),
-    ...Object.entries(textStyleSpecs).map(([name, spec]): [string, RoleCss] => [
+    ...Object.entries(textStyleRecipes).map(([name, recipe]): [string, RoleCss] => [
       name,
-      namedStyleCss(spec),
+      namedStyleCss(recipe),
     ]),
   ]
 }

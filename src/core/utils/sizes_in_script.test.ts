@@ -11,9 +11,9 @@ const SCRIPT_SIZES =
   /\b(?:getHorizontalSize|getVerticalSize|getSize|getFontSize|getPadding|getMargin|textStyleCss|CustomTextStyles|theme\.textTheme)\b/
 const HOOK_CALL = /\buseScreenMetrics\(\)/
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null
-  const base = resolve(dirname(from), spec)
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null
+  const base = resolve(dirname(from), specifier)
   for (const candidate of [`${base}.tsx`, `${base}.ts`, join(base, 'index.ts')]) {
     if (existsSync(candidate)) return candidate
   }
