@@ -95,6 +95,14 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       .map((value) => value.frame)
   const summary = (values: number[]) =>
     values.length ? `p50 ${ms(quantile(values, 0.5))} p95 ${ms(quantile(values, 0.95))}` : ''
+  // The step's Event Timing duration over both passes, to tell which taps hold the road back.
+  const stepDuration = (i: number) => {
+    const durations = [...cold, ...prefetched]
+      .map((run) => run[i])
+      .filter((value): value is TimedTap => typeof value === 'object')
+      .map((value) => value.events?.duration ?? 16)
+    return durations.length ? ` | Event Timing p50 ${ms(quantile(durations, 0.5))}` : ''
+  }
   const taps: Row[] = PURCHASE_ROAD.map((step, i) => {
     const status = cold.map((run) => run[i]).find((value) => typeof value === 'string')
     const coldTimes = timings(cold, i)
@@ -102,7 +110,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     return {
       figure: describeStep(step),
       value: coldTimes.length
-        ? `first pass ${summary(coldTimes)} | second ${summary(warmTimes)}`
+        ? `first pass ${summary(coldTimes)} | second ${summary(warmTimes)}${stepDuration(i)}`
         : String(status),
       target: coldTimes.length ? 'p95 <= 50 ms' : '',
     }

@@ -54,7 +54,7 @@ describe('opening a route', () => {
       constructions.clear()
       await act(async () => {
         render(
-          <EntryContext.Provider value={{ entry, isTop: true, frozen: { current: false } }}>
+          <EntryContext.Provider value={{ entry, frozen: { current: false } }}>
             <View />
           </EntryContext.Provider>,
         )

@@ -2,19 +2,30 @@ import { createContext, useContext, useLayoutEffect, useRef } from 'react'
 import type { StackEntry } from './stack_entry'
 import { BackPriority, RouteNavigator, type BackHandler } from './route_navigator'
 
+/** The same for the whole life of an entry, so that nothing re-renders when it changes place. */
 export interface EntryInfo {
   readonly entry: StackEntry
-  /** The entry is the top of the stack (interactive). */
-  readonly isTop: boolean
   /** True once the entry has left the stack: its view is animating out and reacts to nothing. */
   readonly frozen: { readonly current: boolean }
 }
 
 export const EntryContext = createContext<EntryInfo | null>(null)
 
-/** The stack entry this view is part of, and whether it is on top. */
+/**
+ * Whether the entry is the top of the stack (interactive). Apart from the entry itself: every
+ * controller lookup and region reads the entry, and a push must not re-render them all in the
+ * page it covers; only views that care about being on top hear this change.
+ */
+export const EntryTopContext = createContext<boolean>(true)
+
+/** The stack entry this view is part of. */
 export function useEntry(): EntryInfo | null {
   return useContext(EntryContext)
+}
+
+/** Whether this view's entry is on top; true outside the stack. */
+export function useIsTop(): boolean {
+  return useContext(EntryTopContext)
 }
 
 const NEVER_FROZEN = { current: false } as const

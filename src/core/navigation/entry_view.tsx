@@ -22,14 +22,17 @@ function describe(entry: StackEntry): string {
  * The entry's screen: at hand at once when its chunk is loaded already, else loaded now. A
  * failed load says so once on the debug console and offers a retry; where a new version of the
  * app has been deployed meanwhile, the retry restarts the app, since the old chunks are gone.
+ * While `held`, the entry is still loading whatever its chunk: its screen is not built yet.
  */
-export function useEntryView(navigator: Navigator, entry: StackEntry): EntryView {
-  const [Screen, setScreen] = useState<ComponentType | null>(() => navigator.view(entry))
-  const [status, setStatus] = useState<EntryView['status']>(Screen ? 'ready' : 'loading')
+export function useEntryView(navigator: Navigator, entry: StackEntry, held = false): EntryView {
+  const [loaded, setScreen] = useState<ComponentType | null>(() => navigator.view(entry))
+  const [loadStatus, setStatus] = useState<EntryView['status']>(loaded ? 'ready' : 'loading')
+  const Screen = held ? null : loaded
+  const status = held && loadStatus === 'ready' ? 'loading' : loadStatus
   const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
-    if (Screen) return
+    if (loaded) return
     let alive = true
     navigator.loadView(entry).then(
       (view) => {
@@ -46,7 +49,7 @@ export function useEntryView(navigator: Navigator, entry: StackEntry): EntryView
     return () => {
       alive = false
     }
-  }, [navigator, entry, Screen, attempt])
+  }, [navigator, entry, loaded, attempt])
 
   // After the screen's own layout effects (a child's run first), so its back handlers are there
   // for a Back that arrived while it loaded.

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
 import { useController, useControllerUpdates } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
-import { useEntry } from './entry_context'
+import { useEntry, useIsTop } from './entry_context'
 import { Navigator } from './route_navigator'
 import { StackView } from './stack_view'
 import type { RouteName } from './route_name'
@@ -38,6 +38,12 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 300))
   })
 
+/** Past the next frame: what was opened in a handler is built after the frame that answers it. */
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  })
+
 describe('StackView with the registry', () => {
   it('a sheet closed and reopened in one handler shows a live controller of its own', async () => {
     // The views' regions use the app's registry, so the navigator must tell that one.
@@ -57,6 +63,7 @@ describe('StackView with the registry', () => {
       await navigator.loadView(navigator.stack[0]!)
     })
     act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
+    await nextFrame()
     const first = shown.at(-1)
     expect(first).toBeDefined()
 
@@ -77,24 +84,88 @@ describe('StackView with the registry', () => {
 })
 
 describe('StackView pushing a page', () => {
-  it("renders the new page's screen, not the covered one's; what reads the entry still hears it", async () => {
+  const module = (view: ComponentType) => () => Promise.resolve({ default: view })
+  const host = (route: string) => document.querySelector(`[data-route="${route}"]`)
+
+  it('answers the tap first: the new screen is built after the frame, then both pages move', async () => {
     const navigator = new Navigator(ControllerRegistry)
-    const renders = { list: 0, details: 0 }
+    const built: string[] = []
+    const List = () => <p>list</p>
+    function Details() {
+      built.push('details')
+      return <h1>details</h1>
+    }
+    const detailsPage = module(Details)
+    const morePage = module(() => <p>more</p>)
+    navigator.install([
+      { name: r('/list'), page: module(List) },
+      { name: r('/details'), page: detailsPage },
+      { name: r('/more'), page: morePage },
+    ])
+    navigator.replaceAll(r('/list'))
+    await navigator.loadView(navigator.stack[0]!)
+    await navigator.load(detailsPage)
+    await navigator.load(morePage)
+    render(<StackView navigator={navigator} />)
+
+    // The tap's handler: the entry is the top at once, its screen not built in that frame.
+    act(() => navigator.goTo(r('/details')))
+    expect(built).toEqual([])
+    expect(host('/details')?.getAttribute('data-top')).toBe('true')
+    expect(host('/details')?.getAttribute('data-state')).toBe('held')
+    expect(host('/details')?.hasAttribute('data-loading')).toBe(true)
+    expect(host('/list')?.getAttribute('data-state')).toBe('present')
+    expect(host('/list')?.hasAttribute('inert')).toBe(false)
+
+    await nextFrame()
+    expect(built).toEqual(['details'])
+    expect(host('/details')?.getAttribute('data-state')).toBe('entering')
+    expect(host('/details')?.hasAttribute('data-loading')).toBe(false)
+    expect(host('/list')?.getAttribute('data-state')).toBe('under-away')
+    // Inert (a restyle of the whole page) only once it is out of sight.
+    expect(host('/list')?.hasAttribute('inert')).toBe(false)
+    await settle()
+    expect(host('/list')?.getAttribute('data-state')).toBe('covered')
+    expect(host('/list')?.hasAttribute('inert')).toBe(true)
+    expect(host('/list')?.getAttribute('aria-hidden')).toBe('true')
+
+    // A page further down stays shut while the next one is held.
+    act(() => navigator.goTo(r('/more')))
+    expect(host('/more')?.getAttribute('data-state')).toBe('held')
+    expect(host('/details')?.hasAttribute('inert')).toBe(false)
+    expect(host('/list')?.hasAttribute('inert')).toBe(true)
+    act(() => navigator.replaceAll(r('/list')))
+    await settle()
+  })
+
+  it("renders the new page's screen, not the covered one's nor what reads its entry; who asks hears it is covered", async () => {
+    const navigator = new Navigator(ControllerRegistry)
+    const renders = { list: 0, details: 0, region: 0 }
     const seenTop: boolean[] = []
     function TopMark() {
-      const isTop = useEntry()?.isTop ?? false
+      const isTop = useIsTop()
       seenTop.push(isTop)
       return <span>{isTop ? 'on top' : 'covered'}</span>
     }
+    // As every controller lookup and reactive region does.
+    function Region() {
+      useEntry()
+      renders.region += 1
+      return null
+    }
     function List() {
       renders.list += 1
-      return <TopMark />
+      return (
+        <>
+          <TopMark />
+          <Region />
+        </>
+      )
     }
     function Details() {
       renders.details += 1
       return <p>details</p>
     }
-    const module = (view: ComponentType) => () => Promise.resolve({ default: view })
     navigator.install([
       { name: r('/list'), page: module(List) },
       { name: r('/details'), page: module(Details) },
@@ -105,12 +176,15 @@ describe('StackView pushing a page', () => {
       await navigator.loadView(navigator.stack[0]!)
     })
     const listBefore = renders.list
+    const regionBefore = renders.region
     await act(async () => {
       navigator.goTo(r('/details'))
       await navigator.loadView(navigator.stack[1]!)
     })
+    await nextFrame()
     expect(renders.details).toBeGreaterThan(0)
     expect(renders.list).toBe(listBefore)
+    expect(renders.region).toBe(regionBefore)
     expect(seenTop.at(-1)).toBe(false)
     expect(screen.getByText('covered')).toBeDefined()
     act(() => navigator.replaceAll(r('/list')))

@@ -8,13 +8,14 @@ import {
   useState,
   type ReactNode,
 } from 'react'
-import { EntryContext, type EntryInfo } from './entry_context'
+import { EntryContext, EntryTopContext, type EntryInfo } from './entry_context'
 import {
   EDGE_ZONE_PX,
   isHorizontalIntent,
   shouldCompleteEdgeSwipe,
   shouldDismissSheet,
 } from './gestures'
+import { afterNextFrame } from '../registry/frame_scheduler'
 import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import { ScreenPlaceholder, useEntryView, type EntryView } from './entry_view'
@@ -31,6 +32,12 @@ interface Shown {
   /** 'pop': slides or fades out above the rest; 'under': waits below the entry that replaced it. */
   readonly leaving: 'pop' | 'under' | null
   readonly animateIn: boolean
+  /**
+   * Opened in the frame now being drawn: its screen is built once that frame is on screen, so the
+   * tap that opened it is answered at once, and it comes in (with the page below it moving
+   * aside) from the frame its screen first shows in.
+   */
+  readonly held: boolean
 }
 
 /**
@@ -78,16 +85,18 @@ function EntryContent({
   // Read by the view's subscriptions when they hear a change; set before anything renders.
   const frozenRef = useRef(frozen)
   frozenRef.current = frozen
-  const info = useMemo<EntryInfo>(() => ({ entry, isTop, frozen: frozenRef }), [entry, isTop])
+  const info = useMemo<EntryInfo>(() => ({ entry, frozen: frozenRef }), [entry])
   const { Screen } = view
   // The same element while the view is the same: a push re-renders the page it covers, and that
-  // must not render its whole screen again in the new page's first frame (what reads the entry
-  // still hears the change).
+  // must not render its whole screen again in the new page's first frame (what reads whether it
+  // is on top still hears the change).
   const screen = useMemo(() => (Screen ? <Screen /> : null), [Screen])
   return (
     <Freeze frozen={frozen}>
       <EntryContext.Provider value={info}>
-        {screen ?? <ScreenPlaceholder view={view} />}
+        <EntryTopContext.Provider value={isTop}>
+          {screen ?? <ScreenPlaceholder view={view} />}
+        </EntryTopContext.Provider>
       </EntryContext.Provider>
     </Freeze>
   )
@@ -98,12 +107,19 @@ interface HostProps {
   readonly shown: Shown
   readonly isTop: boolean
   readonly coveredByPage: boolean
+  /**
+   * Below an entry still held: it stays as it is for that frame (making a whole page inert would
+   * restyle all of it in the tap's frame); the held entry's shield takes the taps meanwhile.
+   */
+  readonly underHeld: boolean
   /** Shown only because the page above is being dragged away. */
   readonly revealedByDrag: boolean
   readonly canSwipeBack: boolean
   readonly onExited: (entry: StackEntry) => void
   readonly onReveal: (active: boolean) => void
   readonly startOffsets: Map<number, number>
+  /** The column's left edge in the viewport, where an edge swipe starts. */
+  readonly columnLeft: { readonly current: number }
 }
 
 function PageHost(props: HostProps) {
@@ -112,13 +128,15 @@ function PageHost(props: HostProps) {
     shown,
     isTop,
     coveredByPage,
+    underHeld,
     revealedByDrag,
     canSwipeBack,
     onExited,
     onReveal,
     startOffsets,
+    columnLeft,
   } = props
-  const { entry, leaving } = shown
+  const { entry, leaving, held } = shown
   const ref = useRef<HTMLDivElement>(null)
   const [entering, setEntering] = useState(shown.animateIn)
   const [hidden, setHidden] = useState(false)
@@ -126,10 +144,10 @@ function PageHost(props: HostProps) {
   const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
 
   useEffect(() => {
-    if (!entering) return
+    if (!entering || held) return
     const timer = setTimeout(() => setEntering(false), PAGE_TRANSITION_MS)
     return () => clearTimeout(timer)
-  }, [entering])
+  }, [entering, held])
 
   // Covered pages move aside and stop being painted once the page above has slid in; uncovered
   // by a closing page, they come back. A page revealed by a drag stays where it is.
@@ -169,18 +187,11 @@ function PageHost(props: HostProps) {
     let following = false
     let last = { x: 0, t: 0, v: 0 }
     let settling: ReturnType<typeof setTimeout> | undefined
-    // The column's edge, not the page's: a page still sliding in is offset from it. Read here and
-    // on a resize, never in the touch, where a layout read would hold every tap back.
-    let left = 0
-    const measure = () => {
-      left = (element.parentElement ?? element).getBoundingClientRect().left
-    }
-    measure()
-    window.addEventListener('resize', measure)
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0]
-      if (event.touches.length !== 1 || !touch || touch.clientX - left > EDGE_ZONE_PX) return
+      if (event.touches.length !== 1 || !touch || touch.clientX - columnLeft.current > EDGE_ZONE_PX)
+        return
       start = { x: touch.clientX, y: touch.clientY, t: event.timeStamp }
       last = { x: touch.clientX, t: event.timeStamp, v: 0 }
       following = false
@@ -251,10 +262,9 @@ function PageHost(props: HostProps) {
     const stop = listenToTouches(element, onStart, onMove, onEnd, onCancel)
     return () => {
       stop()
-      window.removeEventListener('resize', measure)
       clearTimeout(settling)
     }
-  }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets])
+  }, [navigator, entry, isTop, canSwipeBack, leaving, onReveal, startOffsets, columnLeft])
 
   useEffect(() => {
     if (leaving) onReveal(false)
@@ -263,19 +273,24 @@ function PageHost(props: HostProps) {
   const state =
     leaving === 'pop'
       ? 'leaving'
-      : (drag ??
-        (entering
-          ? 'entering'
-          : hidden
-            ? 'covered'
-            : under === 'away'
-              ? 'under-away'
-              : under === 'back'
-                ? 'under-back'
-                : 'present'))
+      : held
+        ? 'held'
+        : (drag ??
+          (entering
+            ? 'entering'
+            : hidden
+              ? 'covered'
+              : under === 'away'
+                ? 'under-away'
+                : under === 'back'
+                  ? 'under-back'
+                  : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
-  const view = useEntryView(navigator, entry)
+  // Making a page inert restyles all of it; a page sliding under the one pushed over it is left
+  // as it is until it has gone from view (the shield of the page above takes the taps).
+  const shut = !interactive && !underHeld && !(coveredByPage && !hidden && !leaving)
+  const view = useEntryView(navigator, entry, held)
   useLayoutEffect(() => {
     if (view.status !== 'loading') dismissLaunchScreen(ref.current)
   }, [view.status])
@@ -287,26 +302,33 @@ function PageHost(props: HostProps) {
   })
 
   return (
-    <div
-      ref={ref}
-      className={styles.page}
-      data-route={entry.name ?? undefined}
-      // The top from the moment it is pushed, also while its screen's code is on its way.
-      data-top={interactive ? 'true' : undefined}
-      data-loading={view.Screen ? undefined : 'true'}
-      data-state={state}
-      inert={!interactive}
-      aria-hidden={interactive ? undefined : 'true'}
-      style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
-    >
-      <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
-    </div>
+    <>
+      {
+        // Over the pages below while this one comes in: they take no taps, though they are not
+        // made inert until they are out of sight.
+        held || state === 'entering' ? <div className={styles.shield} /> : null
+      }
+      <div
+        ref={ref}
+        className={styles.page}
+        data-route={entry.name ?? undefined}
+        // The top from the moment it is pushed, also while its screen's code is on its way.
+        data-top={interactive ? 'true' : undefined}
+        data-loading={view.Screen ? undefined : 'true'}
+        data-state={state}
+        inert={shut}
+        aria-hidden={shut ? 'true' : undefined}
+        style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
+      >
+        <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
+      </div>
+    </>
   )
 }
 
 function OverlayHost(props: HostProps) {
-  const { navigator, shown, isTop, coveredByPage, onExited } = props
-  const { entry, leaving } = shown
+  const { navigator, shown, isTop, coveredByPage, underHeld, onExited } = props
+  const { entry, leaving, held } = shown
   const ref = useRef<HTMLDialogElement>(null)
   const frameRef = useRef<HTMLDivElement>(null)
   const downOnBackdrop = useRef(false)
@@ -314,7 +336,8 @@ function OverlayHost(props: HostProps) {
   const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
-  const view = useEntryView(navigator, entry)
+  const shut = !interactive && !underHeld
+  const view = useEntryView(navigator, entry, held)
   // Closes that the app itself makes (covered by a page, leaving) are not requests to close.
   const closingItself = useRef(false)
 
@@ -324,10 +347,10 @@ function OverlayHost(props: HostProps) {
     if (!dialog) return
     if (coveredByPage) {
       if (dialog.open) closeItself(dialog, closingItself)
-    } else if (!dialog.open) {
+    } else if (!dialog.open && !held) {
       dialog.showModal()
     }
-  }, [coveredByPage])
+  }, [coveredByPage, held])
 
   useLayoutEffect(
     () => () => {
@@ -432,35 +455,38 @@ function OverlayHost(props: HostProps) {
   }, [navigator, entry, isSheet, interactive])
 
   return (
-    <dialog
-      ref={ref}
-      role="dialog"
-      aria-modal="true"
-      aria-label={entry.options.label}
-      data-sheet={isSheet ? '' : undefined}
-      data-route={entry.name ?? undefined}
-      data-top={interactive ? 'true' : undefined}
-      data-loading={view.Screen ? undefined : 'true'}
-      data-state={leaving ? 'leaving' : 'present'}
-      inert={!interactive}
-      aria-hidden={interactive ? undefined : 'true'}
-      className={`${styles.overlay} ${isSheet ? styles.sheet : styles.dialog}`}
-      onPointerDown={onPointerDown}
-      onClick={onClick}
-    >
-      <div
-        ref={frameRef}
-        className={isSheet ? styles.sheetFrame : styles.dialogFrame}
-        data-dragging={drag ?? undefined}
-        style={
-          isSheet && entry.options.cornerRadius !== undefined
-            ? { '--sheet-radius-units': entry.options.cornerRadius }
-            : undefined
-        }
+    <>
+      {held ? <div className={styles.shield} /> : null}
+      <dialog
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.options.label}
+        data-sheet={isSheet ? '' : undefined}
+        data-route={entry.name ?? undefined}
+        data-top={interactive ? 'true' : undefined}
+        data-loading={view.Screen ? undefined : 'true'}
+        data-state={leaving ? 'leaving' : 'present'}
+        inert={shut}
+        aria-hidden={shut ? 'true' : undefined}
+        className={`${styles.overlay} ${isSheet ? styles.sheet : styles.dialog}`}
+        onPointerDown={onPointerDown}
+        onClick={onClick}
       >
-        <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
-      </div>
-    </dialog>
+        <div
+          ref={frameRef}
+          className={isSheet ? styles.sheetFrame : styles.dialogFrame}
+          data-dragging={drag ?? undefined}
+          style={
+            isSheet && entry.options.cornerRadius !== undefined
+              ? { '--sheet-radius-units': entry.options.cornerRadius }
+              : undefined
+          }
+        >
+          <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
+        </div>
+      </dialog>
+    </>
   )
 }
 
@@ -481,7 +507,7 @@ function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Sh
   })
   const known = new Set(previous.map((item) => item.entry))
   for (const entry of stack) {
-    if (!known.has(entry)) next.push({ entry, leaving: null, animateIn: true })
+    if (!known.has(entry)) next.push({ entry, leaving: null, animateIn: true, held: true })
   }
   return next
 }
@@ -489,15 +515,46 @@ function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Sh
 /** Renders every open entry of the navigation stack, plus those still animating out. */
 export function StackView({ navigator = RouteNavigator }: { navigator?: Navigator }) {
   const [shown, setShown] = useState<Shown[]>(() =>
-    navigator.stack.map((entry) => ({ entry, leaving: null, animateIn: false })),
+    navigator.stack.map((entry) => ({ entry, leaving: null, animateIn: false, held: false })),
   )
   const [revealBelow, setRevealBelow] = useState(false)
   const startOffsets = useRef(new Map<number, number>()).current
+  const stackRef = useRef<HTMLDivElement>(null)
+  // The column's edge, not a page's: a page still sliding in is offset from it. Read at the start
+  // and on a resize, never in a touch (a layout read there holds every tap back) nor when a page
+  // opens (it would lay out in the middle of building the new screen).
+  const columnLeft = useRef(0)
+  useLayoutEffect(() => {
+    const measure = () => {
+      columnLeft.current = stackRef.current?.getBoundingClientRect().left ?? 0
+    }
+    measure()
+    window.addEventListener('resize', measure)
+    return () => window.removeEventListener('resize', measure)
+  }, [])
 
   useLayoutEffect(() => {
     setShown((previous) => nextShown(previous, navigator.stack))
     return navigator.subscribe((stack) => setShown((previous) => nextShown(previous, stack)))
   }, [navigator])
+
+  // What was opened in the last frame is built now that the frame is on screen.
+  const holding = shown.some((item) => item.held)
+  useLayoutEffect(() => {
+    if (!holding) return
+    let alive = true
+    afterNextFrame(() => {
+      if (!alive) return
+      setShown((previous) =>
+        previous.some((item) => item.held)
+          ? previous.map((item) => (item.held ? { ...item, held: false } : item))
+          : previous,
+      )
+    })
+    return () => {
+      alive = false
+    }
+  }, [holding])
 
   const onExited = useCallback(
     (entry: StackEntry) => {
@@ -509,10 +566,13 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
 
   const present = shown.filter((item) => !item.leaving)
   const top = present[present.length - 1]
+  // The entry that was the top before those opened in this frame: it stays as it was meanwhile.
+  const topBeforeHeld = top?.held ? present.filter((item) => !item.held).at(-1) : undefined
   const rendered = shown.map((item) => {
     const index = present.indexOf(item)
     const above = index >= 0 ? present.slice(index + 1) : []
-    const coveringPages = above.filter((other) => other.entry.kind === 'page')
+    // A page still held covers nothing yet: the page below moves aside as it comes in.
+    const coveringPages = above.filter((other) => other.entry.kind === 'page' && !other.held)
     // While the top page is dragged, the page right below it shows through.
     const revealed = revealBelow && coveringPages.length === 1 && coveringPages[0] === top
     const hostProps: HostProps = {
@@ -521,15 +581,21 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
       isTop: item === top,
       // Entries replaced from below stay under the page that replaced them until they go.
       coveredByPage: item.leaving === 'under' || (coveringPages.length > 0 && !revealed),
+      underHeld: item === topBeforeHeld,
       revealedByDrag: revealed,
       canSwipeBack: item.entry.kind === 'page' && index > 0,
       onExited,
       onReveal: setRevealBelow,
       startOffsets,
+      columnLeft,
     }
     const Host = item.entry.kind === 'page' ? PageHost : OverlayHost
     return <Host key={item.entry.id} {...hostProps} />
   })
 
-  return <div className={styles.stack}>{rendered}</div>
+  return (
+    <div ref={stackRef} className={styles.stack}>
+      {rendered}
+    </div>
+  )
 }

@@ -105,7 +105,7 @@ function entryInfo(id: number, frozen: { current: boolean }): EntryInfo {
     binding: null,
     options: {},
   }
-  return { entry, isTop: true, frozen }
+  return { entry, frozen }
 }
 
 describe('views of an entry', () => {

@@ -43,7 +43,7 @@ function openShell() {
   const entry = RouteNavigator.top
   if (!entry) throw new Error('the shell did not open')
   render(
-    <EntryContext.Provider value={{ entry, isTop: true, frozen: { current: false } }}>
+    <EntryContext.Provider value={{ entry, frozen: { current: false } }}>
       <HomeScreenContainer1Screen />
     </EntryContext.Provider>,
   )

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef } from 'react'
-import { useEntry } from '../../core/navigation/entry_context'
+import { useIsTop } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { Obx } from '../../core/reactive/regions'
 import { AppRouteNames } from '../../routes/route_names'
@@ -18,9 +18,8 @@ const prefetchViewPlans = () => RouteNavigator.prefetch(AppRouteNames.bikeInsure
 
 /** The promotion carousel and its dots; it plays only while the shell is the top-most screen. */
 export function HomeSlider({ controller }: { controller: HomeScreenContainerController }) {
-  const entry = useEntry()
   const isTop = useRef(true)
-  isTop.current = entry?.isTop ?? true
+  isTop.current = useIsTop()
 
   const [viewportRef, api] = useEmblaCarousel({
     loop: true,
