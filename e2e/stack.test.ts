@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test } from './support/app'
-import { touchDrag } from './support/touch'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { touchDrag, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 /** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
@@ -110,6 +110,38 @@ test.describe('the navigation stack', () => {
     await openSecond(page)
     await swipe(page, 120, 380)
     await expectTopRoute(page, R.splashScreenOneScreen)
+  })
+
+  test('while a page comes in or goes, a tap on the page below or on the closing page does nothing', async ({
+    page,
+  }) => {
+    await openRoute(page, R.appNavigationScreen)
+    const centre = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox()
+      if (!box) throw new Error(`${name} is not on screen`)
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    }
+    const blog = await centre('Blog')
+    const signUp = await centre('Sign up')
+    // The second tap lands on the strip of the index still in view as the new page slides in.
+    await touchTap(page, blog.x, blog.y)
+    await touchTap(page, 40, signUp.y)
+    await expectTopRoute(page, R.blogScreen)
+    await expect(page.locator(`[data-route="${R.signUpScreen}"]`)).toHaveCount(0)
+    await expect(page.locator(`[data-route="${R.blogScreen}"]`)).toHaveAttribute(
+      'data-state',
+      'present',
+    )
+
+    // Back, and at once a tap on an article teaser of the closing page: it opens nothing.
+    const back = await top(page).getByRole('button', { name: 'Back' }).boundingBox()
+    const teaser = await top(page).getByRole('button').nth(1).boundingBox()
+    if (!back || !teaser) throw new Error('the blog has no Back or no teaser')
+    await touchTap(page, back.x + back.width / 2, back.y + back.height / 2)
+    await touchTap(page, teaser.x + teaser.width * 0.8, teaser.y + teaser.height / 2)
+    await expectTopRoute(page, R.appNavigationScreen)
+    await expect(page.locator(`[data-route="${R.bikeInsurenceScreen}"]`)).toHaveCount(0)
+    await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 
   test('Back on the first page leaves the app where it is', async ({ page }) => {

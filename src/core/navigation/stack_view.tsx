@@ -287,9 +287,11 @@ function PageHost(props: HostProps) {
                   : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
-  // Making a page inert restyles all of it; a page sliding under the one pushed over it is left
-  // as it is until it has gone from view (the shield of the page above takes the taps).
-  const shut = !interactive && !underHeld && !(coveredByPage && !hidden && !leaving)
+  // Making a page inert restyles all of it, in the frame of the tap that moved it. A page sliding
+  // under the one pushed over it is left as it is until it has gone from view (the shield of the
+  // page above takes the taps); a closing page is never made inert (its own shield takes them).
+  const shut =
+    !interactive && !underHeld && leaving !== 'pop' && !(coveredByPage && !hidden && !leaving)
   const view = useEntryView(navigator, entry, held)
   useLayoutEffect(() => {
     if (view.status !== 'loading') dismissLaunchScreen(ref.current)
@@ -317,7 +319,7 @@ function PageHost(props: HostProps) {
         data-loading={view.Screen ? undefined : 'true'}
         data-state={state}
         inert={shut}
-        aria-hidden={shut ? 'true' : undefined}
+        aria-hidden={shut || leaving ? 'true' : undefined}
         style={fromX !== undefined ? { '--from-x': `${fromX}px` } : undefined}
       >
         <EntryContent entry={entry} view={view} isTop={interactive} frozen={leaving !== null} />
