@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { R } from '../../e2e/support/routes'
 import { openPhone, tapAt } from './phone'
-import { centreOf, settle, timeTap, watchTouches, type TimedTap } from './tap_to_frame'
+import { centreOf, settle, timeTap, watchTouches, type Target, type TimedTap } from './tap_to_frame'
 
 const SHELL = R.homeScreenContainer1Screen
 const DETAILS = R.policiesOneScreen
@@ -30,7 +30,7 @@ interface Surface {
   /** Brings the list up once the page has loaded. */
   readonly toList: (page: Page, tap: (x: number, y: number) => Promise<void>) => Promise<void>
   readonly card: (page: Page, index: number) => ReturnType<Page['locator']>
-  readonly opens: Parameters<typeof timeTap>[1]
+  readonly opens: Target
   readonly back: (page: Page) => ReturnType<Page['locator']>
   readonly backAgain: (page: Page) => Promise<void>
 }
@@ -75,24 +75,52 @@ const CONTROL: Surface = {
   backAgain: (page) => page.locator('[data-detail]').waitFor({ state: 'detached', timeout: 5000 }),
 }
 
-async function round(browser: Browser, baseURL: string, surface: Surface, openings: number) {
-  const { context, page, cdp } = await openPhone(browser, baseURL)
-  await watchTouches(page)
-  const tap = (x: number, y: number) => tapAt(cdp, x, y)
+export interface OpenList {
+  readonly opens: Target
+  readonly card: (index: number) => ReturnType<Page['locator']>
+  /** Taps Back on the opened page and waits for the list to be the top again. */
+  readonly back: () => Promise<void>
+}
+
+/** Opens the app's policies list or the control page's list, and waits for the page to go quiet. */
+export async function openList(
+  page: Page,
+  which: 'app' | 'control',
+  tap: (x: number, y: number) => Promise<void>,
+): Promise<OpenList> {
+  const surface = which === 'app' ? APP : CONTROL
   await page.goto(surface.path)
   await surface.toList(page, tap)
   // A user reads the list before tapping: whatever the page loads while idle is loaded.
   await untilQuiet(page)
+  return {
+    opens: surface.opens,
+    card: (index) => surface.card(page, index),
+    async back() {
+      await settle(page)
+      const back = await centreOf(surface.back(page))
+      if (back) await tap(back.x, back.y)
+      await surface.backAgain(page).catch(() => undefined)
+    },
+  }
+}
+
+async function round(
+  browser: Browser,
+  baseURL: string,
+  which: 'app' | 'control',
+  openings: number,
+) {
+  const { context, page, cdp } = await openPhone(browser, baseURL)
+  await watchTouches(page)
+  const list = await openList(page, which, (x, y) => tapAt(cdp, x, y))
   const taps: (TimedTap | null)[] = []
   for (let i = 0; i < openings; i++) {
     await settle(page)
-    const at = await centreOf(surface.card(page, i % 5))
-    const timed = at ? await timeTap(page, surface.opens, () => tap(at.x, at.y)) : null
+    const at = await centreOf(list.card(i % 5))
+    const timed = at ? await timeTap(page, list.opens, () => tapAt(cdp, at.x, at.y)) : null
     taps.push(timed && timed.frame >= 0 ? timed : null)
-    await settle(page)
-    const back = await centreOf(surface.back(page))
-    if (back) await tap(back.x, back.y)
-    await surface.backAgain(page).catch(() => undefined)
+    await list.back()
   }
   await context.close()
   return taps
@@ -100,6 +128,6 @@ async function round(browser: Browser, baseURL: string, surface: Surface, openin
 
 /** Opens a policy from the list in a fresh app, and the control page's detail from its list. */
 export const openPolicies = (browser: Browser, baseURL: string, openings = OPENINGS) =>
-  round(browser, baseURL, APP, openings)
+  round(browser, baseURL, 'app', openings)
 export const openControlDetails = (browser: Browser, baseURL: string, openings = OPENINGS) =>
-  round(browser, baseURL, CONTROL, openings)
+  round(browser, baseURL, 'control', openings)
