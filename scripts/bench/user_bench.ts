@@ -1,6 +1,7 @@
 import { test } from '@playwright/test'
 import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
 import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
+import { summarise } from './event_timing'
 import { roundTrips } from './memory'
 import { CPU_SLOWDOWN, PHONE } from './phone'
 import { kb, mb, ms, printTable, writeResults, type Row } from './report'
@@ -97,11 +98,12 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     values.length ? `p50 ${ms(quantile(values, 0.5))} p95 ${ms(quantile(values, 0.95))}` : ''
   // The step's Event Timing duration over both passes, to tell which taps hold the road back.
   const stepDuration = (i: number) => {
-    const durations = [...cold, ...prefetched]
+    const taps = [...cold, ...prefetched]
       .map((run) => run[i])
       .filter((value): value is TimedTap => typeof value === 'object')
-      .map((value) => value.events?.duration ?? 16)
-    return durations.length ? ` | Event Timing p50 ${ms(quantile(durations, 0.5))}` : ''
+    return taps.length
+      ? ` | Event Timing p50 ${ms(summarise(taps.map((tap) => tap.events)).p50)}`
+      : ''
   }
   const taps: Row[] = PURCHASE_ROAD.map((step, i) => {
     const status = cold.map((run) => run[i]).find((value) => typeof value === 'string')

@@ -122,6 +122,25 @@ interface HostProps {
   readonly columnLeft: { readonly current: number }
 }
 
+/**
+ * Whether a page is inert and hidden from assistive technology. Making a page inert restyles all
+ * of it, in the frame of the tap that moved it, so a page still in view is left as it is where
+ * something else takes its taps: a page sliding under the one pushed over it (that page's shield)
+ * until it is out of sight, one below an entry still held (the held entry's shield), and a closing
+ * page (its own cover). One below a dialog or sheet, or replaced from below, is shut at once.
+ */
+function pageIsShut(page: {
+  interactive: boolean
+  leaving: Shown['leaving']
+  underHeld: boolean
+  coveredByPage: boolean
+  hidden: boolean
+}): boolean {
+  if (page.leaving) return page.leaving === 'under'
+  if (page.interactive || page.underHeld) return false
+  return !page.coveredByPage || page.hidden
+}
+
 function PageHost(props: HostProps) {
   const {
     navigator,
@@ -287,11 +306,7 @@ function PageHost(props: HostProps) {
                   : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
-  // Making a page inert restyles all of it, in the frame of the tap that moved it. A page sliding
-  // under the one pushed over it is left as it is until it has gone from view (the shield of the
-  // page above takes the taps); a closing page is never made inert (its own shield takes them).
-  const shut =
-    !interactive && !underHeld && leaving !== 'pop' && !(coveredByPage && !hidden && !leaving)
+  const shut = pageIsShut({ interactive, leaving, underHeld, coveredByPage, hidden })
   const view = useEntryView(navigator, entry, held)
   useLayoutEffect(() => {
     if (view.status !== 'loading') dismissLaunchScreen(ref.current)
