@@ -30,7 +30,9 @@ async function slideLeft(page: Page, n: number): Promise<number> {
   const box = await top(page)
     .getByRole('group', { name: `Slide ${n} of 3` })
     .boundingBox()
-  return Math.round(box?.x ?? Number.NaN)
+  // Rounded to the pixel, and + 0 so that a slide resting a fraction left of the edge reads as 0,
+  // not -0 (which `toBe(0)` tells apart).
+  return Math.round(box?.x ?? Number.NaN) + 0
 }
 
 /** A one-finger horizontal swipe across the middle of the screen (real touch events). */
