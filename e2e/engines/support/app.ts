@@ -81,6 +81,13 @@ function locateInPage(
   return (async () => {
     const element = find()
     if (!element) return null
+    // The entry's own motion (a page sliding in, a sheet rising) played to its end first: an
+    // engine may report the same box for two frames while such an animation waits to start.
+    const top = element.closest('[data-top="true"]')
+    const moving = (top?.getAnimations({ subtree: true }) ?? []).filter(
+      (animation) => animation.effect?.getTiming().iterations !== Infinity,
+    )
+    await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)))
     element.scrollIntoView({ block: 'center', inline: 'nearest' })
     let before = element.getBoundingClientRect()
     // Still from one frame to the next: it has come in (a busy machine may take a while).
