@@ -232,7 +232,9 @@ function PageHost(props: HostProps) {
           setDrag('dragging')
         }
       }
-      event.preventDefault()
+      // A move the browser already scrolls with (a touch that began while the page was still
+      // sliding in, outside where the compositor knew of this listener) cannot be stopped.
+      if (event.cancelable) event.preventDefault()
       const dt = Math.max(1, event.timeStamp - last.t)
       last = { x: touch.clientX, t: event.timeStamp, v: (touch.clientX - last.x) / dt }
       if (!navigator.hasBackHandler(entry.id)) {
@@ -445,7 +447,7 @@ function OverlayHost(props: HostProps) {
         frame.style.setProperty('--drag-y', '0px')
         return
       }
-      event.preventDefault()
+      if (event.cancelable) event.preventDefault()
       setDrag('dragging')
       const dt = Math.max(1, event.timeStamp - last.t)
       last = { y: touch.clientY, t: event.timeStamp, v: (touch.clientY - last.y) / dt }
