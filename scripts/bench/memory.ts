@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test'
 import { enableInspect } from '../../e2e/support/readout_hook'
 import { R } from '../../e2e/support/routes'
 import { heapAfterGc, openPhone } from './phone'
+import { untilQuiet } from './policy_opening'
 
 const HOME = R.homeScreenContainer1Screen
 const NOTIFICATIONS = R.paymentConfirmScreen
@@ -53,6 +54,9 @@ export async function roundTrips(
   await enableInspect(page)
   await page.goto(`/?route=${HOME}`)
   await topRoute(page, HOME)
+  // Every screen loaded ahead first: the loader waits for a pause in the input, which quick trips
+  // may not leave for a while, and the chunks it then adds would read as growth.
+  await untilQuiet(page)
   // The first trips load the chunks, fill the caches that stay for good and let the engine
   // compile the hot code, whose growth would otherwise read as a leak.
   for (let i = 0; i < WARM_UP; i++) await roundTrip(page)

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react'
+import { afterNextFrame } from '../registry/frame_scheduler'
 
 /**
  * Where focus goes on a page that has just been pushed: its main heading, so a screen reader
@@ -67,8 +68,9 @@ export function usePageFocus(
       // Back on top (a page closed above it, by Back or by a swipe that revealed it first).
       const target = returnTo.current
       returnTo.current = null
-      // Next frame: the page is still unpainted (not focusable) until it has re-rendered.
-      requestAnimationFrame(() => {
+      // Once the frame that shows it again is drawn: until it has re-rendered the page is
+      // unpainted (not focusable), and focusing lays it out, which would hold that frame back.
+      afterNextFrame(() => {
         const stillThere = target !== page && target.isConnected && page.contains(target)
         focusQuietly(stillThere ? target : pageFocusTarget(page))
       })

@@ -191,3 +191,50 @@ describe('StackView pushing a page', () => {
     await settle()
   })
 })
+
+describe('StackView closing a sheet', () => {
+  it('changes nothing inherited in the closing tap; the page below wakes once the sheet has gone', async () => {
+    const navigator = new Navigator(ControllerRegistry)
+    const Page = () => <button type="button">opener</button>
+    const Sheet = () => (
+      <button type="button" onClick={() => navigator.goBack()}>
+        done
+      </button>
+    )
+    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
+    navigator.replaceAll(r('/page'))
+    render(<StackView navigator={navigator} />)
+    await act(async () => {
+      await navigator.loadView(navigator.stack[0]!)
+    })
+    act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
+    await nextFrame()
+    const page = document.querySelector<HTMLElement>('[data-route="/page"]')!
+    const sheet = screen.getByRole('dialog', { name: 'Sheet' })
+    const frame = sheet.firstElementChild as HTMLElement
+    expect(page.hasAttribute('inert')).toBe(true)
+
+    // A tap on the sheet's control, as a finger gives it: no move, so no drag.
+    const done = screen.getByRole('button', { name: 'done' })
+    const touch = { identifier: 1, target: done, clientX: 10, clientY: 10 }
+    act(() => {
+      done.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, touches: [touch as unknown as Touch] }),
+      )
+      done.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }))
+      done.click()
+    })
+    expect(sheet.getAttribute('data-state')).toBe('leaving')
+    expect(frame.hasAttribute('data-dragging')).toBe(false)
+    expect(frame.style.getPropertyValue('--drag-y')).toBe('')
+    // Inert is inherited: setting it on the sheet, or lifting it from the page, restyles either
+    // whole. The sheet's cover takes the taps; the page could take none while the sheet is modal.
+    expect(sheet.hasAttribute('inert')).toBe(false)
+    expect(page.hasAttribute('inert')).toBe(true)
+    expect(page.getAttribute('data-top')).toBe('true')
+
+    await settle()
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(page.hasAttribute('inert')).toBe(false)
+  })
+})

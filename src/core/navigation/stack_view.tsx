@@ -38,6 +38,11 @@ interface Shown {
    * aside) from the frame its screen first shows in.
    */
   readonly held: boolean
+  /**
+   * A dialog or sheet whose exit has played: the entries below wake in this commit, and then it
+   * closes for good, so that its opener below can take focus back.
+   */
+  readonly exited: boolean
 }
 
 /**
@@ -112,10 +117,18 @@ interface HostProps {
    * restyle all of it in the tap's frame); the held entry's shield takes the taps meanwhile.
    */
   readonly underHeld: boolean
+  /**
+   * Below a dialog or sheet on its way out: it stays shut until that has gone. It could take no
+   * tap meanwhile anyway (the closing dialog is modal until it goes), and waiting lets the page
+   * wake with the document's restyle that ending the modal state makes, not in the closing tap.
+   */
+  readonly belowClosingOverlay: boolean
   /** Shown only because the page above is being dragged away. */
   readonly revealedByDrag: boolean
   readonly canSwipeBack: boolean
+  /** Its exit has played (a dialog or sheet then closes, and says so with `onGone`). */
   readonly onExited: (entry: StackEntry) => void
+  readonly onGone: (entry: StackEntry) => void
   readonly onReveal: (active: boolean) => void
   readonly startOffsets: Map<number, number>
   /** The column's left edge in the viewport, where an edge swipe starts. */
@@ -127,16 +140,19 @@ interface HostProps {
  * of it, in the frame of the tap that moved it, so a page still in view is left as it is where
  * something else takes its taps: a page sliding under the one pushed over it (that page's shield)
  * until it is out of sight, one below an entry still held (the held entry's shield), and a closing
- * page (its own cover). One below a dialog or sheet, or replaced from below, is shut at once.
+ * page (its own cover). One below a dialog or sheet, or replaced from below, is shut at once, and
+ * one below a closing dialog or sheet stays shut until that has gone.
  */
 function pageIsShut(page: {
   interactive: boolean
   leaving: Shown['leaving']
   underHeld: boolean
+  belowClosingOverlay: boolean
   coveredByPage: boolean
   hidden: boolean
 }): boolean {
   if (page.leaving) return page.leaving === 'under'
+  if (page.belowClosingOverlay) return true
   if (page.interactive || page.underHeld) return false
   return !page.coveredByPage || page.hidden
 }
@@ -148,6 +164,7 @@ function PageHost(props: HostProps) {
     isTop,
     coveredByPage,
     underHeld,
+    belowClosingOverlay,
     revealedByDrag,
     canSwipeBack,
     onExited,
@@ -308,7 +325,14 @@ function PageHost(props: HostProps) {
                   : 'present'))
   const fromX = startOffsets.get(entry.id)
   const interactive = isTop && !leaving
-  const shut = pageIsShut({ interactive, leaving, underHeld, coveredByPage, hidden })
+  const shut = pageIsShut({
+    interactive,
+    leaving,
+    underHeld,
+    belowClosingOverlay,
+    coveredByPage,
+    hidden,
+  })
   const view = useEntryView(navigator, entry, held)
   useLayoutEffect(() => {
     if (view.status !== 'loading') dismissLaunchScreen(ref.current)
@@ -346,8 +370,9 @@ function PageHost(props: HostProps) {
 }
 
 function OverlayHost(props: HostProps) {
-  const { navigator, shown, isTop, coveredByPage, underHeld, onExited } = props
-  const { entry, leaving, held } = shown
+  const { navigator, shown, isTop, coveredByPage, underHeld, belowClosingOverlay } = props
+  const { onExited, onGone } = props
+  const { entry, leaving, held, exited } = shown
   const ref = useRef<HTMLDialogElement>(null)
   const frameRef = useRef<HTMLDivElement>(null)
   const downOnBackdrop = useRef(false)
@@ -355,7 +380,9 @@ function OverlayHost(props: HostProps) {
   const [drag, setDrag] = useState<'dragging' | 'settling' | null>(null)
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
-  const shut = !interactive && !underHeld
+  // A closing dialog is not made inert (that would restyle all its content in the tap that
+  // closed it): a cover over it takes its taps, and focus leaves it at once.
+  const shut = !leaving && (belowClosingOverlay || (!interactive && !underHeld))
   const view = useEntryView(navigator, entry, held)
   // Closes that the app itself makes (covered by a page, leaving) are not requests to close.
   const closingItself = useRef(false)
@@ -378,11 +405,35 @@ function OverlayHost(props: HostProps) {
     [],
   )
 
+  // Keys must not press a control of a closing dialog again. Focus stays in it (moving focus
+  // restyles at once), and goes back to the opener as the dialog closes for good.
+  useEffect(() => {
+    const dialog = ref.current
+    if (!leaving || !dialog) return
+    const swallow = (event: KeyboardEvent) => {
+      event.preventDefault()
+      event.stopPropagation()
+    }
+    const types = ['keydown', 'keypress', 'keyup'] as const
+    for (const type of types) dialog.addEventListener(type, swallow, true)
+    return () => {
+      for (const type of types) dialog.removeEventListener(type, swallow, true)
+    }
+  }, [leaving])
+
   useEffect(() => {
     if (!leaving) return
     const timer = setTimeout(() => onExited(entry), OVERLAY_EXIT_MS)
     return () => clearTimeout(timer)
   }, [leaving, entry, onExited])
+
+  // After the commit that woke the entries below: closing gives focus back to the opener, which
+  // an inert page could not take.
+  useLayoutEffect(() => {
+    if (!exited) return
+    if (ref.current?.open) closeItself(ref.current, closingItself)
+    onGone(entry)
+  }, [exited, entry, onGone])
 
   useEffect(() => {
     const dialog = ref.current
@@ -432,11 +483,15 @@ function OverlayHost(props: HostProps) {
     const frame = frameRef.current
     if (!frame || !isSheet || entry.options.enableDrag === false || !interactive) return
     let start: { y: number } | null = null
+    // Whether this touch has moved the sheet: a tap on a control of the sheet leaves it be (any
+    // write to the frame's style restyles all of the sheet's content, in the frame of that tap).
+    let moved = false
     let last = { y: 0, t: 0, v: 0 }
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0]
       if (!touch || event.touches.length !== 1 || frame.scrollTop > 0) return
       start = { y: touch.clientY }
+      moved = false
       last = { y: touch.clientY, t: event.timeStamp, v: 0 }
     }
     const onMove = (event: TouchEvent) => {
@@ -444,17 +499,21 @@ function OverlayHost(props: HostProps) {
       if (!start || !touch) return
       const dy = touch.clientY - start.y
       if (dy <= 0) {
-        frame.style.setProperty('--drag-y', '0px')
+        if (moved) frame.style.setProperty('--drag-y', '0px')
         return
       }
       if (event.cancelable) event.preventDefault()
+      moved = true
       setDrag('dragging')
       const dt = Math.max(1, event.timeStamp - last.t)
       last = { y: touch.clientY, t: event.timeStamp, v: (touch.clientY - last.y) / dt }
       frame.style.setProperty('--drag-y', `${dy}px`)
     }
     const onEnd = () => {
-      if (!start) return
+      if (!start || !moved) {
+        start = null
+        return
+      }
       const distance = last.y - start.y
       start = null
       if (shouldDismissSheet({ distance, extent: frame.clientHeight, velocity: last.v })) {
@@ -465,7 +524,10 @@ function OverlayHost(props: HostProps) {
       }
     }
     const onCancel = () => {
-      if (!start) return
+      if (!start || !moved) {
+        start = null
+        return
+      }
       start = null
       frame.style.setProperty('--drag-y', '0px')
       setDrag((current) => (current ? 'settling' : null))
@@ -526,7 +588,8 @@ function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Sh
   })
   const known = new Set(previous.map((item) => item.entry))
   for (const entry of stack) {
-    if (!known.has(entry)) next.push({ entry, leaving: null, animateIn: true, held: true })
+    if (!known.has(entry))
+      next.push({ entry, leaving: null, animateIn: true, held: true, exited: false })
   }
   return next
 }
@@ -534,7 +597,13 @@ function nextShown(previous: readonly Shown[], stack: readonly StackEntry[]): Sh
 /** Renders every open entry of the navigation stack, plus those still animating out. */
 export function StackView({ navigator = RouteNavigator }: { navigator?: Navigator }) {
   const [shown, setShown] = useState<Shown[]>(() =>
-    navigator.stack.map((entry) => ({ entry, leaving: null, animateIn: false, held: false })),
+    navigator.stack.map((entry) => ({
+      entry,
+      leaving: null,
+      animateIn: false,
+      held: false,
+      exited: false,
+    })),
   )
   const [revealBelow, setRevealBelow] = useState(false)
   const startOffsets = useRef(new Map<number, number>()).current
@@ -575,19 +644,30 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
     }
   }, [holding])
 
-  const onExited = useCallback(
+  const onGone = useCallback(
     (entry: StackEntry) => {
       startOffsets.delete(entry.id)
       setShown((previous) => previous.filter((item) => item.entry !== entry))
     },
     [startOffsets],
   )
+  const onExited = useCallback(
+    (entry: StackEntry) => {
+      if (entry.kind === 'page') onGone(entry)
+      else {
+        setShown((previous) =>
+          previous.map((item) => (item.entry === entry ? { ...item, exited: true } : item)),
+        )
+      }
+    },
+    [onGone],
+  )
 
   const present = shown.filter((item) => !item.leaving)
   const top = present[present.length - 1]
   // The entry that was the top before those opened in this frame: it stays as it was meanwhile.
   const topBeforeHeld = top?.held ? present.filter((item) => !item.held).at(-1) : undefined
-  const rendered = shown.map((item) => {
+  const rendered = shown.map((item, shownIndex) => {
     const index = present.indexOf(item)
     const above = index >= 0 ? present.slice(index + 1) : []
     // A page still held covers nothing yet: the page below moves aside as it comes in.
@@ -601,9 +681,13 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
       // Entries replaced from below stay under the page that replaced them until they go.
       coveredByPage: item.leaving === 'under' || (coveringPages.length > 0 && !revealed),
       underHeld: item === topBeforeHeld,
+      belowClosingOverlay: shown
+        .slice(shownIndex + 1)
+        .some((other) => other.leaving && !other.exited && other.entry.kind !== 'page'),
       revealedByDrag: revealed,
       canSwipeBack: item.entry.kind === 'page' && index > 0,
       onExited,
+      onGone,
       onReveal: setRevealBelow,
       startOffsets,
       columnLeft,
