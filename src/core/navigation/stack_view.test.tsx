@@ -44,6 +44,18 @@ const nextFrame = () =>
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
   })
 
+/** A page '/page' on the stack with a sheet labelled 'Sheet' opened over it and built. */
+async function sheetOverPage(navigator: Navigator, Page: ComponentType, Sheet: ComponentType) {
+  navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
+  navigator.replaceAll(r('/page'))
+  render(<StackView navigator={navigator} />)
+  await act(async () => {
+    await navigator.loadView(navigator.stack[0]!)
+  })
+  act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
+  await nextFrame()
+}
+
 describe('StackView with the registry', () => {
   it('a sheet closed and reopened in one handler shows a live controller of its own', async () => {
     // The views' regions use the app's registry, so the navigator must tell that one.
@@ -55,15 +67,7 @@ describe('StackView with the registry', () => {
       shown.push(controller)
       return <p data-testid="sheet">{controller.serial}</p>
     }
-    const Page = () => <p>page</p>
-    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
-    navigator.replaceAll(r('/page'))
-    render(<StackView navigator={navigator} />)
-    await act(async () => {
-      await navigator.loadView(navigator.stack[0]!)
-    })
-    act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
-    await nextFrame()
+    await sheetOverPage(navigator, () => <p>page</p>, Sheet)
     const first = shown.at(-1)
     expect(first).toBeDefined()
 
@@ -201,14 +205,7 @@ describe('StackView closing a sheet', () => {
         done
       </button>
     )
-    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
-    navigator.replaceAll(r('/page'))
-    render(<StackView navigator={navigator} />)
-    await act(async () => {
-      await navigator.loadView(navigator.stack[0]!)
-    })
-    act(() => void navigator.openSheet(Sheet, { label: 'Sheet' }))
-    await nextFrame()
+    await sheetOverPage(navigator, Page, Sheet)
     const page = document.querySelector<HTMLElement>('[data-route="/page"]')!
     const sheet = screen.getByRole('dialog', { name: 'Sheet' })
     const frame = sheet.firstElementChild as HTMLElement
