@@ -7,6 +7,7 @@ import { watchChunkFailures } from './core/navigation/app_version'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
 import { dismissLaunchScreen, whenLaunchScreenGone } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
+import { showPressesThatLast } from './core/utils/press_feedback'
 import { writeKeptRadii } from './theme/app_decoration'
 import { PrefUtils } from './core/utils/pref_utils'
 import { setThemeNameSource } from './theme/theme_name'
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   startStep('kept radii', () => writeKeptRadii())
   startStep('chunk watch', () => watchChunkFailures())
   startStep('keyboard', () => keepFocusedInputVisible())
+  startStep('press feedback', () => showPressesThatLast())
   const removeBackBridge = startShell({
     prefs,
     routes: AppRoutes.pages,
