@@ -46,14 +46,15 @@ export function usePageFocus(
     focusedOnce.current = true
     // After the screen's first frame: focusing lays the page out at once, which would hold that
     // frame back on a slow phone.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (page.isConnected && !page.inert && !page.contains(document.activeElement)) {
-          focusQuietly(pageFocusTarget(page))
-        }
-      })
+    let alive = true
+    afterNextFrame(() => {
+      if (alive && page.isConnected && !page.inert && !page.contains(document.activeElement)) {
+        focusQuietly(pageFocusTarget(page))
+      }
     })
-    return () => cancelAnimationFrame(frame)
+    return () => {
+      alive = false
+    }
   }, [ref, ready, interactive])
 
   useLayoutEffect(() => {

@@ -381,7 +381,7 @@ function OverlayHost(props: HostProps) {
   const isSheet = entry.kind === 'sheet'
   const interactive = isTop && !leaving
   // A closing dialog is not made inert (that would restyle all its content in the tap that
-  // closed it): a cover over it takes its taps, and focus leaves it at once.
+  // closed it): a cover over it takes its taps, and keys are swallowed (below).
   const shut = !leaving && (belowClosingOverlay || (!interactive && !underHeld))
   const view = useEntryView(navigator, entry, held)
   // Closes that the app itself makes (covered by a page, leaving) are not requests to close.
@@ -509,13 +509,16 @@ function OverlayHost(props: HostProps) {
       last = { y: touch.clientY, t: event.timeStamp, v: (touch.clientY - last.y) / dt }
       frame.style.setProperty('--drag-y', `${dy}px`)
     }
-    const onEnd = () => {
-      if (!start || !moved) {
-        start = null
-        return
-      }
-      const distance = last.y - start.y
+    // The touch is over: where a drag began, if the touch moved the sheet at all.
+    const release = () => {
+      const began = moved ? start : null
       start = null
+      return began
+    }
+    const onEnd = () => {
+      const began = release()
+      if (!began) return
+      const distance = last.y - began.y
       if (shouldDismissSheet({ distance, extent: frame.clientHeight, velocity: last.v })) {
         navigator.systemBack()
       } else {
@@ -524,11 +527,7 @@ function OverlayHost(props: HostProps) {
       }
     }
     const onCancel = () => {
-      if (!start || !moved) {
-        start = null
-        return
-      }
-      start = null
+      if (!release()) return
       frame.style.setProperty('--drag-y', '0px')
       setDrag((current) => (current ? 'settling' : null))
     }
