@@ -84,7 +84,8 @@ test.describe('home shell', () => {
     await expectTopRoute(page, R.homeScreenContainer1Screen)
 
     await back(page)
-    await expect(exitDialog(page)).toBeVisible()
+    // In place: until then its dim does not close it.
+    await expect(exitDialog(page)).toHaveAttribute('data-state', 'present')
     await touchTap(page, 195, 20)
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expectTopRoute(page, R.homeScreenContainer1Screen)

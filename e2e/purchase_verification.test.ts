@@ -17,12 +17,13 @@ const modelInput = (page: Page) => page.getByRole('textbox', { name: 'Select mak
 
 async function openYearSheet(page: Page) {
   await yearInput(page).click()
-  await expect(yearSheet(page)).toHaveAttribute('data-top', 'true')
+  await expect(yearSheet(page)).toHaveAttribute('data-state', 'present')
 }
 
 async function openStatusSheet(page: Page, current = 'Not expired') {
   await page.getByRole('button', { name: current }).click()
-  await expect(statusSheet(page)).toHaveAttribute('data-top', 'true')
+  // In place: until then its dim does not close it and it follows no finger.
+  await expect(statusSheet(page)).toHaveAttribute('data-state', 'present')
 }
 
 /** The sheet's box as the finger sees it, to start a drag on its top edge. */

@@ -323,7 +323,8 @@ test.describe('password recovery road', () => {
     await top(page).getByRole('button', { name: 'Create' }).click()
     const dialog = page.getByRole('dialog', { name: 'Password changed!' })
     await expect(dialog).toBeVisible()
-    await expect(dialog).toHaveAttribute('data-top', 'true')
+    // In place: until then its dim does not close it.
+    await expect(dialog).toHaveAttribute('data-state', 'present')
 
     // A tap on the dim outside the box, as a finger sends it.
     await touchTap(page, 195, 820)

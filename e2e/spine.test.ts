@@ -207,24 +207,13 @@ test.describe('screens that load slowly or not at all', () => {
     await expectTopRoute(page, R.policiesOneScreen)
   })
 
-  // A Back while the chunk loads waits for the screen, which answers it as it would once shown:
-  // the second splash has no handler of its own and closes; the success page goes home.
-  const slowScreens = [
-    [
-      'Splash screen One',
-      'splash_screen_one_screen',
-      R.splashScreenOneScreen,
-      R.appNavigationScreen,
-    ],
-    [
-      'Payment confirm One',
-      'payment_confirm_one_screen',
-      R.paymentConfirmOneScreen,
-      R.homeScreenContainer1Screen,
-    ],
-  ] as const
-  for (const [tile, chunk, route, afterBack] of slowScreens) {
-    test(`a slow chunk (${route}): the entry is the top at once, shows a quiet loading state and keeps a Back for its screen`, async ({
+  // A Back while the chunk loads gives the opening up at once, whatever the screen would have
+  // done with it once shown (the success page would go home): it is not there yet.
+  for (const [tile, chunk, route] of [
+    ['Splash screen One', 'splash_screen_one_screen', R.splashScreenOneScreen],
+    ['Payment confirm One', 'payment_confirm_one_screen', R.paymentConfirmOneScreen],
+  ] as const) {
+    test(`a slow chunk (${route}): the entry is the top at once, shows a quiet loading state, and Back gives it up`, async ({
       page,
     }) => {
       let release: () => void = () => {}
@@ -241,14 +230,10 @@ test.describe('screens that load slowly or not at all', () => {
       await expect(top(page).getByRole('status')).toHaveText('Loading')
 
       await page.goBack()
-      await expect(top(page)).toHaveAttribute('data-route', route)
-      await expect(top(page)).toHaveAttribute('data-loading', 'true')
+      await expectTopRoute(page, R.appNavigationScreen)
       release()
-      await expectTopRoute(page, afterBack)
+      await page.waitForTimeout(300)
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0)
-      if (afterBack === R.homeScreenContainer1Screen) {
-        await expect(page.locator(`[data-route="${R.appNavigationScreen}"]`)).toHaveCount(0)
-      }
     })
   }
 })

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
+import { useCallback, useEffect, useState, type ComponentType } from 'react'
 import { restartApp } from '../platform/app_closer'
 import { newVersionDeployed } from './app_version'
+import type { Code, EntryEvent } from './entry_phase'
 import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
-import styles from './stack_view.module.css'
+import styles from './entry_placeholder.module.css'
 
 /** A quiet loading state shows only once the wait is long enough to notice. */
 export const LOADING_DELAY_MS = 300
 
 export interface EntryView {
   readonly Screen: ComponentType | null
-  readonly status: 'loading' | 'ready' | 'failed'
+  readonly status: Code
   readonly retry: () => void
 }
 
@@ -19,51 +20,53 @@ function describe(entry: StackEntry): string {
 }
 
 /**
- * The entry's screen: at hand at once when its chunk is loaded already, else loaded now. A
- * failed load says so once on the debug console and offers a retry; where a new version of the
- * app has been deployed meanwhile, the retry restarts the app, since the old chunks are gone.
- * While `held`, the entry is still loading whatever its chunk: its screen is not built yet.
+ * The entry's screen: at hand at once when its chunk is loaded already, else loaded while `code`
+ * says so, its arrival or failure reported to the entry's state. A failed load says so once on the
+ * debug console and offers a retry; where a new version of the app has been deployed meanwhile,
+ * the retry restarts the app, since the old chunks are gone. Code that arrives after the entry has
+ * left (`frozen`) is dropped. Until `built`, the entry shows no screen whatever its chunk.
  */
-export function useEntryView(navigator: Navigator, entry: StackEntry, held = false): EntryView {
-  const [loaded, setScreen] = useState<ComponentType | null>(() => navigator.view(entry))
-  const [loadStatus, setStatus] = useState<EntryView['status']>(loaded ? 'ready' : 'loading')
-  const Screen = held ? null : loaded
-  const status = held && loadStatus === 'ready' ? 'loading' : loadStatus
-  const [attempt, setAttempt] = useState(0)
+export function useEntryView(
+  navigator: Navigator,
+  entry: StackEntry,
+  { code, built, frozen }: { code: Code; built: boolean; frozen: boolean },
+  report: (event: EntryEvent) => void,
+): EntryView {
+  const [loaded, setLoaded] = useState<ComponentType | null>(() => navigator.view(entry))
 
   useEffect(() => {
-    if (loaded) return
+    if (code !== 'loading' || frozen) return
+    // The chunk came between the entry's opening and its first render.
+    if (loaded) {
+      report({ type: 'codeLoaded' })
+      return
+    }
     let alive = true
     navigator.loadView(entry).then(
       (view) => {
         if (!alive) return
-        setScreen(() => view)
-        setStatus('ready')
+        setLoaded(() => view)
+        report({ type: 'codeLoaded' })
       },
       (error: unknown) => {
         if (!alive) return
         console.debug(`Screen "${describe(entry)}" could not be loaded: ${String(error)}`)
-        setStatus('failed')
+        report({ type: 'codeFailed' })
       },
     )
     return () => {
       alive = false
     }
-  }, [navigator, entry, loaded, attempt])
+  }, [navigator, entry, loaded, code, frozen, report])
 
-  // After the screen's own layout effects (a child's run first), so its back handlers are there
-  // for a Back that arrived while it loaded.
-  useLayoutEffect(() => {
-    if (Screen || status === 'failed') navigator.settle(entry)
-  }, [navigator, entry, Screen, status])
-
+  const Screen = built && code === 'ready' ? loaded : null
+  const status: Code = Screen ? 'ready' : code === 'failed' ? 'failed' : 'loading'
   const retry = useCallback(() => {
-    setStatus('loading')
+    report({ type: 'retry' })
     void newVersionDeployed().then((deployed) => {
       if (deployed) restartApp()
-      else setAttempt((count) => count + 1)
     })
-  }, [])
+  }, [report])
 
   return { Screen, status, retry }
 }

@@ -1,4 +1,5 @@
-/** Decisions of the touch gestures, kept pure so tables of cases can pin them. */
+/** The touch gestures: their thresholds and decisions, kept pure so tables of cases can pin them. */
+import type { DragGesture } from './touch_drag'
 
 /** Touches that start this close to the left edge may swipe the top page away. */
 export const EDGE_ZONE_PX = 24
@@ -31,4 +32,29 @@ export function shouldDismissSheet({ distance, extent, velocity }: SwipeRelease)
 /** A horizontal move becomes an edge swipe once it clearly beats the vertical one. */
 export function isHorizontalIntent(dx: number, dy: number): boolean {
   return dx > 8 && dx > Math.abs(dy) * 1.2
+}
+
+/** Past this much vertical travel before it turns horizontal, a touch is a scroll, not a swipe. */
+const EDGE_SCROLL_PX = 12
+
+/**
+ * The swipe from the left edge of the column that closes the top page. `columnLeft` is measured
+ * by the stack (once, and on a resize): a layout read in a touch would hold every tap back.
+ */
+export function edgeSwipe(columnLeft: { readonly current: number }): DragGesture {
+  return {
+    accepts: (start) => start.x - columnLeft.current <= EDGE_ZONE_PX,
+    intent: (dx, dy) =>
+      isHorizontalIntent(dx, dy) ? 'follow' : Math.abs(dy) > EDGE_SCROLL_PX ? 'reject' : 'wait',
+    distance: (dx) => dx,
+  }
+}
+
+/** Dragging a sheet down, from its top or while its content is scrolled to the top. */
+export function sheetDrag(frame: HTMLElement): DragGesture {
+  return {
+    accepts: () => frame.scrollTop <= 0,
+    intent: (_dx, dy) => (dy > 0 ? 'follow' : 'wait'),
+    distance: (_dx, dy) => dy,
+  }
 }

@@ -16,28 +16,33 @@ class LoginLikeController extends ScreenController {
 }
 class Service {}
 
-function setup() {
+/** A navigator over three routes whose chunks are loaded already, so each binds as it opens. */
+async function setup() {
   let frames: Array<() => void> = []
   const registry = new Registry((callback) => void frames.push(callback))
   const navigator = new Navigator(registry)
   const log: string[] = []
-  const route = (name: string, register?: () => void): ScreenRoute => ({
-    name: r(name),
-    page: () => Promise.resolve({ default: () => null }),
-    binding: {
-      dependencies() {
-        log.push(`binding ${name}`)
-        register?.()
+  const route = (name: string, register?: () => void): ScreenRoute => {
+    const module = {
+      default: () => null,
+      binding: {
+        dependencies() {
+          log.push(`binding ${name}`)
+          register?.()
+        },
       },
-    },
-  })
-  navigator.install([
+    }
+    return { name: r(name), page: () => Promise.resolve(module) }
+  }
+  const routes = [
     route(r('/a')),
     route(r('/b')),
     route(r('/login'), () =>
       registry.registerLazy(LoginLikeController, () => new LoginLikeController()),
     ),
-  ])
+  ]
+  navigator.install(routes)
+  await Promise.all(routes.map((each) => navigator.load(each.page)))
   const names = () => navigator.stack.map((entry) => entry.name)
   const nextFrame = () => {
     const due = frames
@@ -48,8 +53,8 @@ function setup() {
 }
 
 describe('RouteNavigator', () => {
-  it('goTo pushes, and does nothing for the route already on top', () => {
-    const { navigator, names, log } = setup()
+  it('goTo pushes, and does nothing for the route already on top', async () => {
+    const { navigator, names, log } = await setup()
     const listener = vi.fn()
     navigator.replaceAll(r('/a'))
     navigator.subscribe(listener)
@@ -60,8 +65,8 @@ describe('RouteNavigator', () => {
     expect(log).toEqual(['binding /a', 'binding /b'])
   })
 
-  it('reports an unknown route on the debug console and leaves the stack alone', () => {
-    const { navigator, names } = setup()
+  it('reports an unknown route on the debug console and leaves the stack alone', async () => {
+    const { navigator, names } = await setup()
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
     navigator.replaceAll(r('/a'))
     navigator.goTo(r('/nowhere'))
@@ -69,8 +74,8 @@ describe('RouteNavigator', () => {
     expect(debug).toHaveBeenCalledWith(expect.stringContaining(r('/nowhere')))
   })
 
-  it('goBack closes the top entry but never the last one', () => {
-    const { navigator, names } = setup()
+  it('goBack closes the top entry but never the last one', async () => {
+    const { navigator, names } = await setup()
     navigator.replaceAll(r('/a'))
     navigator.goTo(r('/b'))
     navigator.goBack()
@@ -78,15 +83,15 @@ describe('RouteNavigator', () => {
     expect(names()).toEqual([r('/a')])
   })
 
-  it('runs the binding before anything can look the controller up', () => {
-    const { navigator, registry } = setup()
+  it('runs the binding before anything can look the controller up', async () => {
+    const { navigator, registry } = await setup()
     navigator.replaceAll(r('/login'))
     expect(registry.isRegistered(LoginLikeController)).toBe(true)
     expect(registry.isCreated(LoginLikeController)).toBe(false)
   })
 
-  it('replaceAll releases the removed routes’ controllers after the next frame, but not services', () => {
-    const { navigator, registry, names, nextFrame } = setup()
+  it('replaceAll releases the removed routes’ controllers after the next frame, but not services', async () => {
+    const { navigator, registry, names, nextFrame } = await setup()
     const service = registry.put(new Service())
     navigator.replaceAll(r('/a'))
     navigator.goTo(r('/login'))
@@ -103,8 +108,8 @@ describe('RouteNavigator', () => {
     expect(registry.find(Service)).toBe(service)
   })
 
-  it('reopening a route gives a fresh controller', () => {
-    const { navigator, registry, nextFrame } = setup()
+  it('reopening a route gives a fresh controller', async () => {
+    const { navigator, registry, nextFrame } = await setup()
     navigator.replaceAll(r('/a'))
     navigator.goTo(r('/login'))
     const first = registry.find(LoginLikeController)
@@ -114,8 +119,8 @@ describe('RouteNavigator', () => {
     expect(registry.find(LoginLikeController)).not.toBe(first)
   })
 
-  it('asks the top entry’s back handlers, highest priority first, before closing it', () => {
-    const { navigator, names } = setup()
+  it('asks the top entry’s back handlers, highest priority first, before closing it', async () => {
+    const { navigator, names } = await setup()
     navigator.replaceAll(r('/a'))
     navigator.goTo(r('/b'))
     const top = navigator.top!
@@ -135,42 +140,54 @@ describe('RouteNavigator', () => {
     expect(names()).toEqual([r('/a'), r('/b')])
   })
 
-  it('holds a Back while the top screen’s view is not there, and delivers it as its view would', () => {
-    const { navigator, names } = setup()
+  it('a Back while the top screen’s code has not come gives the opening up at once', async () => {
+    const navigator = new Navigator(new Registry(() => {}))
+    const ready = { default: () => null }
+    let arrive: (module: typeof ready) => void = () => {}
+    navigator.install([
+      { name: r('/a'), page: () => Promise.resolve(ready) },
+      { name: r('/slow'), page: () => new Promise((resolve) => (arrive = resolve)) },
+    ])
     navigator.replaceAll(r('/a'))
-    navigator.goTo(r('/b'))
-    const loading = navigator.top!
+    await navigator.loadView(navigator.top!)
+    navigator.goTo(r('/slow'))
+    const pending = navigator.loadView(navigator.top!)
     navigator.systemBack()
-    expect(names()).toEqual([r('/a'), r('/b')])
-
-    // The view arrives with a handler that keeps the screen: the held Back reaches it, once.
-    const handled = vi.fn(() => 'handled' as const)
-    navigator.addBackHandler(loading.id, 0, handled)
-    navigator.settle(loading)
-    navigator.settle(loading)
-    expect(handled).toHaveBeenCalledTimes(1)
-    expect(names()).toEqual([r('/a'), r('/b')])
-
-    // Two Backs on a screen without a handler: the first closes it, the second goes on below.
-    navigator.goTo(r('/login'))
-    const plain = navigator.top!
-    navigator.systemBack()
-    navigator.systemBack()
-    expect(names()).toEqual([r('/a'), r('/b'), r('/login')])
-    navigator.settle(plain)
-    expect(names()).toEqual([r('/a'), r('/b')])
-    expect(handled).toHaveBeenCalledTimes(2)
-
-    // Once shown (or failed), an entry answers at once; a closed one holds nothing.
-    navigator.goTo(r('/login'))
-    const failed = navigator.top!
-    navigator.settle(failed)
-    navigator.systemBack()
-    expect(names()).toEqual([r('/a'), r('/b')])
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([r('/a')])
+    // The code that comes afterwards opens nothing.
+    arrive(ready)
+    await pending
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([r('/a')])
   })
 
-  it('closes a dialog entry on back when nothing handles it', () => {
-    const { navigator, names } = setup()
+  it('a chunk that never answers fails after the time limit, and may be asked for again', async () => {
+    vi.useFakeTimers()
+    try {
+      const navigator = new Navigator(new Registry(() => {}), 10_000)
+      let calls = 0
+      const never = () => {
+        calls += 1
+        return new Promise<never>(() => {})
+      }
+      const outcome = navigator.load(never).then(
+        () => 'loaded',
+        (error: Error) => error.message,
+      )
+      expect(navigator.load(never)).toBe(navigator.load(never))
+      await vi.advanceTimersByTimeAsync(9_999)
+      expect(calls).toBe(1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(await outcome).toBe('no answer in 10 s')
+      void navigator.load(never).catch(() => {})
+      expect(calls).toBe(2)
+      await vi.runAllTimersAsync()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('closes a dialog entry on back when nothing handles it', async () => {
+    const { navigator, names } = await setup()
     navigator.replaceAll(r('/a'))
     navigator.openDialog(() => null, { label: 'Question' })
     expect(navigator.top?.kind).toBe('dialog')

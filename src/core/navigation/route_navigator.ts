@@ -11,6 +11,25 @@ export const BackPriority = { overlay: 100, page: 0 } as const
 
 type StackListener = (stack: readonly StackEntry[]) => void
 
+/** A screen's code that has not arrived by then is taken as failed (the request may never end). */
+export const SCREEN_LOAD_TIMEOUT_MS = 10_000
+
+function withinTime<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${ms / 1000} s`)), ms)
+    pending.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve(value)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        reject(error instanceof Error ? error : new Error(String(error)))
+      },
+    )
+  })
+}
+
 interface RegisteredHandler {
   readonly priority: number
   readonly handler: BackHandler
@@ -29,12 +48,11 @@ export class Navigator {
   readonly #loaded = new WeakMap<ScreenLoader, Promise<ScreenModule>>()
   readonly #modules = new WeakMap<ScreenLoader, ScreenModule>()
   readonly #bound = new WeakSet<StackEntry>()
-  /** Entries whose view has been shown, or whose chunk failed: Back reaches them directly. */
-  readonly #settled = new WeakSet<StackEntry>()
-  /** Backs that arrived before the entry's view (and with it its back handlers) was there. */
-  readonly #heldBacks = new Map<number, number>()
 
-  constructor(private readonly registry: Registry = ControllerRegistry) {}
+  constructor(
+    private readonly registry: Registry = ControllerRegistry,
+    private readonly loadTimeoutMs = SCREEN_LOAD_TIMEOUT_MS,
+  ) {}
 
   install(routes: readonly ScreenRoute[]): void {
     this.#routes = new Map(routes.map((route) => [route.name, route]))
@@ -88,10 +106,7 @@ export class Navigator {
   ): void {
     const route = this.#route(name)
     if (!route) return
-    this.#apply([
-      ...this.#stack,
-      this.#entry(kind, route.name, route.page, route.binding ?? null, options),
-    ])
+    this.#apply([...this.#stack, this.#entry(kind, route.name, route.page, options)])
   }
 
   /** Starts loading a screen's chunk ahead of its first use. */
@@ -103,15 +118,20 @@ export class Navigator {
   load(loader: ScreenLoader): Promise<ScreenModule> {
     let pending = this.#loaded.get(loader)
     if (!pending) {
-      pending = loader()
+      pending = withinTime(loader(), this.loadTimeoutMs)
       this.#loaded.set(loader, pending)
       pending.then(
         (module) => this.#modules.set(loader, module),
-        // A failed chunk (offline before it was cached) may be tried again later.
+        // A failed or hung chunk (offline before it was cached) may be tried again later.
         () => this.#loaded.delete(loader),
       )
     }
     return pending
+  }
+
+  /** Whether the entry's code is at hand, so that its screen can be built at once. */
+  hasCode(entry: StackEntry): boolean {
+    return this.#modules.has(entry.load)
   }
 
   /**
@@ -160,39 +180,22 @@ export class Navigator {
     return this.#backHandlers.has(entryId)
   }
 
-  /** The system back gesture: the top entry's handlers decide, else the top entry closes. */
+  /**
+   * The system back gesture: the top entry's handlers decide, else the top entry closes. An
+   * opening whose code has not come is given up at once (the code is dropped when it comes).
+   */
   systemBack(): void {
     const top = this.top
     if (!top) return
-    if (this.#awaitsView(top)) {
-      // Its handlers come with its view: closing it now could do what the screen would not.
-      this.#heldBacks.set(top.id, (this.#heldBacks.get(top.id) ?? 0) + 1)
+    const handlers = this.#backHandlers.get(top.id) ?? []
+    if (handlers.length === 0 && !this.hasCode(top)) {
+      this.goBack()
       return
     }
-    for (const { handler } of this.#backHandlers.get(top.id) ?? []) {
+    for (const { handler } of handlers) {
       if (handler() === 'handled') return
     }
     if (this.top === top) this.goBack()
-  }
-
-  /**
-   * The entry's view is there (its back handlers are registered), or its chunk failed and no
-   * view will come: the Backs held for it are delivered now, as they would have been.
-   */
-  settle(entry: StackEntry): void {
-    if (this.#settled.has(entry)) return
-    this.#settled.add(entry)
-    const held = this.#heldBacks.get(entry.id) ?? 0
-    this.#heldBacks.delete(entry.id)
-    for (let i = 0; i < held; i++) this.systemBack()
-  }
-
-  #awaitsView(entry: StackEntry): boolean {
-    return (
-      !this.#settled.has(entry) &&
-      !this.#modules.has(entry.load) &&
-      !this.#backHandlers.has(entry.id)
-    )
   }
 
   #openOverlay(kind: Exclude<EntryKind, 'page'>, view: ComponentType, options: OverlayOptions) {
@@ -200,7 +203,7 @@ export class Navigator {
     const load = () => Promise.resolve(module)
     // The view is at hand: the entry renders in the frame that opens it.
     this.#modules.set(load, module)
-    const entry = this.#entry(kind, null, load, null, options)
+    const entry = this.#entry(kind, null, load, options)
     this.#apply([...this.#stack, entry])
     return entry.id
   }
@@ -213,17 +216,16 @@ export class Navigator {
 
   #routeEntry(name: RouteName): StackEntry | undefined {
     const route = this.#route(name)
-    return route && this.#entry('page', route.name, route.page, route.binding ?? null, {})
+    return route && this.#entry('page', route.name, route.page, {})
   }
 
   #entry(
     kind: EntryKind,
     name: RouteName | null,
     load: ScreenLoader,
-    binding: StackEntry['binding'],
     options: OverlayOptions,
   ): StackEntry {
-    return Object.freeze({ id: this.#nextId++, kind, name, load, binding, options })
+    return Object.freeze({ id: this.#nextId++, kind, name, load, options })
   }
 
   #apply(next: readonly StackEntry[]): void {
@@ -233,11 +235,9 @@ export class Navigator {
     this.registry.setCurrentRoute(this.top?.id ?? null)
     for (const entry of removed) {
       this.#backHandlers.delete(entry.id)
-      this.#heldBacks.delete(entry.id)
       this.registry.releaseRoute(entry.id)
     }
     for (const entry of added) {
-      entry.binding?.dependencies()
       // A chunk already loaded binds now, so its controllers are registered before any view.
       const module = this.#modules.get(entry.load)
       if (module) this.#bind(entry, module)

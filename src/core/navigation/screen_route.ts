@@ -10,12 +10,8 @@ export interface Binding {
 export type ScreenModule = { default: ComponentType; binding?: Binding }
 export type ScreenLoader = () => Promise<ScreenModule>
 
-/**
- * One entry of the route table: the name and the lazily loaded screen. The binding comes with
- * the screen's chunk; `binding` here is for routes whose binding must run as soon as they open.
- */
+/** One entry of the route table: the name and the lazily loaded screen (its binding with it). */
 export interface ScreenRoute {
   readonly name: RouteName
   readonly page: ScreenLoader
-  readonly binding?: Binding
 }

@@ -1,5 +1,5 @@
 import type { RouteName } from './route_name'
-import type { Binding, ScreenLoader } from './screen_route'
+import type { ScreenLoader } from './screen_route'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet'
 
@@ -20,8 +20,7 @@ export interface StackEntry {
   readonly kind: EntryKind
   /** The route name for entries opened by route; null for dialogs and sheets opened by a view. */
   readonly name: RouteName | null
+  /** The entry's chunk; its binding runs once the chunk is there, before the screen is built. */
   readonly load: ScreenLoader
-  /** Runs as the entry opens; the binding of the entry's chunk runs once the chunk is there. */
-  readonly binding: Binding | null
   readonly options: OverlayOptions
 }

@@ -33,9 +33,10 @@ class SheetController extends ScreenController {
   }
 }
 
+// Past every motion's time limit: jsdom plays no animation, so each phase ends at its limit.
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await new Promise((resolve) => setTimeout(resolve, 400))
   })
 
 /** Past the next frame: what was opened in a handler is built after the frame that answers it. */
@@ -197,7 +198,7 @@ describe('StackView pushing a page', () => {
 })
 
 describe('StackView closing a sheet', () => {
-  it('changes nothing inherited in the closing tap; the page below wakes once the sheet has gone', async () => {
+  it('in the closing tap the page below wakes and the sheet writes no drag state', async () => {
     const navigator = new Navigator(ControllerRegistry)
     const Page = () => <button type="button">opener</button>
     const Sheet = () => (
@@ -210,6 +211,7 @@ describe('StackView closing a sheet', () => {
     const sheet = screen.getByRole('dialog', { name: 'Sheet' })
     const frame = sheet.firstElementChild as HTMLElement
     expect(page.hasAttribute('inert')).toBe(true)
+    expect(sheet.hasAttribute('open')).toBe(true)
 
     // A tap on the sheet's control, as a finger gives it: no move, so no drag.
     const done = screen.getByRole('button', { name: 'done' })
@@ -224,14 +226,14 @@ describe('StackView closing a sheet', () => {
     expect(sheet.getAttribute('data-state')).toBe('leaving')
     expect(frame.hasAttribute('data-dragging')).toBe(false)
     expect(frame.style.getPropertyValue('--drag-y')).toBe('')
-    // Inert is inherited: setting it on the sheet, or lifting it from the page, restyles either
-    // whole. The sheet's cover takes the taps; the page could take none while the sheet is modal.
+    // No longer modal: the page it reveals takes taps at once, the sheet plays its exit and is
+    // not made inert (inherited: that would restyle all of it).
+    expect(sheet.hasAttribute('open')).toBe(false)
     expect(sheet.hasAttribute('inert')).toBe(false)
-    expect(page.hasAttribute('inert')).toBe(true)
+    expect(page.hasAttribute('inert')).toBe(false)
     expect(page.getAttribute('data-top')).toBe('true')
 
     await settle()
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect(page.hasAttribute('inert')).toBe(false)
   })
 })

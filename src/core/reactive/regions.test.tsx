@@ -102,7 +102,6 @@ function entryInfo(id: number, frozen: { current: boolean }): EntryInfo {
     kind: 'page',
     name: `/entry_${id}` as RouteName,
     load: () => Promise.resolve({ default: () => null }),
-    binding: null,
     options: {},
   }
   return { entry, frozen }

@@ -12,18 +12,21 @@ class Service {}
 class PageController {}
 class Leftover {}
 
-function setup() {
+async function setup() {
   let due: Array<() => void> = []
   const registry = new Registry((callback) => void due.push(callback))
   const navigator = new Navigator(registry)
+  const binding = {
+    dependencies: () => registry.registerLazy(PageController, () => new PageController()),
+  }
+  const chunk = { default: () => null, binding }
   const page = (name: string): ScreenRoute => ({
     name: r(name),
-    page: () => Promise.resolve({ default: () => null }),
-    binding: {
-      dependencies: () => registry.registerLazy(PageController, () => new PageController()),
-    },
+    page: () => Promise.resolve(chunk),
   })
-  navigator.install([page(r('/a')), page(r('/b'))])
+  const routes = [page(r('/a')), page(r('/b'))]
+  navigator.install(routes)
+  await Promise.all(routes.map((route) => navigator.load(route.page)))
   registry.put(new Service())
   const nextFrame = () => {
     const run = due
@@ -39,14 +42,14 @@ describe('registry inspection for browser tests', () => {
     globalThis.__kavreloRegistry = undefined
   })
 
-  it('is published only when a test asked for it', () => {
-    const { registry, navigator } = setup()
+  it('is published only when a test asked for it', async () => {
+    const { registry, navigator } = await setup()
     exposeRegistryForTests(registry, navigator)
     expect(globalThis.__kavreloRegistry).toBeUndefined()
   })
 
-  it('lists live types per stack entry and finds the ones no open entry owns', () => {
-    const { registry, navigator, nextFrame } = setup()
+  it('lists live types per stack entry and finds the ones no open entry owns', async () => {
+    const { registry, navigator, nextFrame } = await setup()
     globalThis.__kavreloInspect = true
     exposeRegistryForTests(registry, navigator)
     const inspect = globalThis.__kavreloRegistry!

@@ -33,13 +33,11 @@ const SHELL = AppRouteNames.homeScreenContainer1Screen
 
 function openShell() {
   RouteNavigator.install([
-    {
-      name: SHELL,
-      page: () => Promise.resolve({ default: HomeScreenContainer1Screen }),
-      binding: new HomeScreenContainer1Binding(),
-    },
+    { name: SHELL, page: () => Promise.resolve({ default: HomeScreenContainer1Screen }) },
   ])
   RouteNavigator.replaceAll(SHELL)
+  // As the shell's chunk does once it is there, before its view is built.
+  new HomeScreenContainer1Binding().dependencies()
   const entry = RouteNavigator.top
   if (!entry) throw new Error('the shell did not open')
   render(

@@ -1,0 +1,90 @@
+import { hasLeft, type EntryState, type Phase } from './entry_phase'
+
+/** What a host renders for an entry's state. */
+export interface EntryLook {
+  /** `data-state`, which the style sheet animates. */
+  readonly dataState: string
+  /** The top of the stack (`data-top`), from the moment it is opened. */
+  readonly top: boolean
+  /** Its controls act on a tap: it is the top and in place. */
+  readonly takesTaps: boolean
+  /** `inert`: out of the focus order and of assistive technology. */
+  readonly inert: boolean
+  readonly hidden: boolean
+  /** Its screen is built (an entry still held shows nothing yet). */
+  readonly built: boolean
+  /** It has left the stack: its view reacts to nothing. */
+  readonly frozen: boolean
+  /** Dialogs and sheets: shown as a modal dialog (top layer, focus kept inside). */
+  readonly modal: boolean
+  /** Dialogs and sheets: a tap on the dim closes it (only once it is in place). */
+  readonly dimCloses: boolean
+  /** A shield right below it takes what lands on the entries below while it comes in. */
+  readonly shield: boolean
+}
+
+const pageDataState: Record<Phase, string> = {
+  held: 'held',
+  entering: 'entering',
+  present: 'present',
+  under: 'under-away',
+  covered: 'covered',
+  uncovering: 'under-back',
+  revealed: 'present',
+  dragging: 'dragging',
+  settling: 'settling',
+  leaving: 'leaving',
+  replaced: 'under-away',
+  gone: 'leaving',
+}
+
+const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncovering'])
+
+/**
+ * Making a page inert restyles all of it in the frame of the tap that moved it, so a page still
+ * in view is left as it is where nothing can reach it anyway: one sliding under the page pushed
+ * over it (until it is out of sight) or below an entry still held (the stack takes no tap while
+ * an entry comes in), and a closing page (its cover takes the taps). One below a dialog or sheet
+ * is shut at once (the dialog is modal anyway), one replaced from below too.
+ */
+function pageInert(state: EntryState): boolean {
+  if (state.phase === 'replaced') return true
+  if (state.phase === 'leaving' || state.phase === 'gone') return false
+  if (state.cover === 'overlay') return true
+  return state.phase === 'covered' || state.phase === 'revealed'
+}
+
+function overlayDataState(state: EntryState, left: boolean): string {
+  if (left) return 'leaving'
+  const moving = state.phase === 'dragging' || state.phase === 'settling'
+  return moving || state.phase === 'uncovering' ? 'present' : state.phase
+}
+
+export function lookOf(state: EntryState): EntryLook {
+  const left = hasLeft(state)
+  const top = state.top && !left
+  const takesTaps = top && restingPhases.has(state.phase) && state.cover === 'none'
+  const held = state.phase === 'held'
+  // Pages: see pageInert. Dialogs and sheets: inert below another one; a closing one takes no
+  // taps but is not made inert (that would restyle all of it in the tap that closed it): it is no
+  // longer modal and lets taps through.
+  const inert = state.overlay ? !left && state.cover === 'overlay' : pageInert(state)
+  const common = { top, takesTaps, inert, hidden: inert || left, built: !held, frozen: left }
+  if (!state.overlay) {
+    return {
+      ...common,
+      dataState: pageDataState[state.phase],
+      modal: false,
+      dimCloses: false,
+      shield: held || state.phase === 'entering',
+    }
+  }
+  return {
+    ...common,
+    dataState: overlayDataState(state, left),
+    modal: !left && !held && state.phase !== 'covered',
+    dimCloses: takesTaps,
+    // Once it is modal, the dialog itself (its dim) is what a finger lands on.
+    shield: held,
+  }
+}

@@ -1,0 +1,194 @@
+/**
+ * The life of one stack entry (a page, a dialog or a sheet) as a pure transition function: what
+ * phase it is in, and which event moves it to which next one. The stack view keeps one state per
+ * entry, feeds it the events below and renders what `lookOf` says; nothing else decides what an
+ * entry is.
+ *
+ * Phases:
+ * - `held`: opened in the frame being drawn. It is the top at once, but its screen is built only
+ *   once that frame is on screen, so the tap that opened it is answered first.
+ * - `entering`: coming in (a page slides in, a sheet rises, a dialog grows).
+ * - `present`: at rest.
+ * - `under`: a page moving aside under the page pushed over it; then `covered` (not painted).
+ * - `uncovering`: a page coming back as the page above it closes.
+ * - `revealed`: a covered page shown because the page above it is being dragged away.
+ * - `dragging`, `settling`: the entry follows a finger (edge swipe, sheet drag), and eases back
+ *   to rest when let go short of closing. A sheet that has settled stays `settling`: going back
+ *   to `present` would replay its entry animation.
+ * - `leaving`: closed from the top; it plays its exit, then is `gone`.
+ * - `replaced`: a page removed from below (the stack was replaced): it waits under the new page
+ *   until that one has come in, so nothing blank shows behind it.
+ *
+ * Beside the phase: whether it is the top (`top`), what is above it (`cover`: nothing, a dialog or
+ * sheet, a page, or a page being dragged away), and where its screen's code is (`code`).
+ */
+
+export type Phase =
+  | 'held'
+  | 'entering'
+  | 'present'
+  | 'under'
+  | 'covered'
+  | 'uncovering'
+  | 'revealed'
+  | 'dragging'
+  | 'settling'
+  | 'leaving'
+  | 'replaced'
+  | 'gone'
+
+export type Cover = 'none' | 'overlay' | 'page' | 'dragged'
+export type Code = 'loading' | 'ready' | 'failed'
+
+export interface EntryState {
+  /** A dialog or sheet (shown as a native modal dialog), not a page. */
+  readonly overlay: boolean
+  readonly phase: Phase
+  readonly top: boolean
+  readonly cover: Cover
+  readonly code: Code
+}
+
+export type EntryEvent =
+  /** The frame in which it was opened has been drawn. */
+  | { readonly type: 'frame' }
+  /** The motion of `phase` has played out (its animation ended, or its time is up). */
+  | { readonly type: 'ended'; readonly phase: Phase }
+  /** Its place in the stack changed. */
+  | { readonly type: 'place'; readonly top: boolean; readonly cover: Cover }
+  /** Closed from the top of the stack. */
+  | { readonly type: 'pop' }
+  /** Removed from below, by a new stack. */
+  | { readonly type: 'replace' }
+  /** A finger started moving it. */
+  | { readonly type: 'dragStart' }
+  /** The finger let go short of closing it, or the browser took the touch over. */
+  | { readonly type: 'dragEnd' }
+  | { readonly type: 'codeLoaded' }
+  /** Its code failed to arrive, or did not arrive in time. */
+  | { readonly type: 'codeFailed' }
+  | { readonly type: 'retry' }
+
+export function openedState(overlay: boolean, code: Code): EntryState {
+  return { overlay, phase: 'held', top: true, cover: 'none', code }
+}
+
+/** An entry that is already on the stack when the view starts: no opening to play. */
+export function restingState(overlay: boolean, code: Code, top: boolean, cover: Cover): EntryState {
+  return { overlay, phase: 'present', top, cover, code }
+}
+
+const hidingCover = (cover: Cover) => cover === 'page'
+const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'gone'])
+
+/** Whether the entry has left the stack (its view is frozen). */
+export function hasLeft(state: EntryState): boolean {
+  return leavingPhases.has(state.phase)
+}
+
+function pagePlaced(state: EntryState, cover: Cover): Phase {
+  const { phase } = state
+  if (cover === 'page') {
+    if (phase === 'revealed') return 'covered'
+    return phase === 'covered' || phase === 'held' ? phase : 'under'
+  }
+  if (cover === 'dragged') return phase === 'covered' || phase === 'under' ? 'revealed' : phase
+  // Uncovered, or only a dialog or sheet above: back in view.
+  if (phase === 'revealed') return 'present'
+  if (phase === 'covered' || phase === 'under') return 'uncovering'
+  return phase
+}
+
+function overlayPlaced(state: EntryState, cover: Cover): Phase {
+  if (hidingCover(cover)) return state.phase === 'held' ? 'held' : 'covered'
+  return state.phase === 'covered' ? 'present' : state.phase
+}
+
+/** Where the motion of a phase leads once it has played out. */
+function afterMotion(state: EntryState): Phase {
+  switch (state.phase) {
+    case 'entering':
+    case 'uncovering':
+      return 'present'
+    case 'under':
+      return 'covered'
+    case 'settling':
+      return state.overlay ? 'settling' : 'present'
+    case 'leaving':
+    case 'replaced':
+      return 'gone'
+    default:
+      return state.phase
+  }
+}
+
+function nextPhase(state: EntryState, event: EntryEvent): Phase {
+  const { phase } = state
+  switch (event.type) {
+    case 'frame':
+      if (phase !== 'held') return phase
+      return hidingCover(state.cover) ? 'covered' : 'entering'
+    case 'ended':
+      return event.phase === phase ? afterMotion(state) : phase
+    case 'place':
+      if (hasLeft(state)) return phase
+      return state.overlay ? overlayPlaced(state, event.cover) : pagePlaced(state, event.cover)
+    case 'pop':
+      // Never shown (still held, or closed under a page): nothing to play.
+      if (phase === 'held' || (state.overlay && phase === 'covered')) return 'gone'
+      return hasLeft(state) ? phase : 'leaving'
+    case 'replace':
+      if (phase === 'held' || state.overlay) return 'gone'
+      return hasLeft(state) ? phase : 'replaced'
+    case 'dragStart':
+      return state.top && (phase === 'present' || phase === 'settling') ? 'dragging' : phase
+    case 'dragEnd':
+      return phase === 'dragging' ? 'settling' : phase
+    default:
+      return phase
+  }
+}
+
+function nextCode(code: Code, event: EntryEvent): Code {
+  switch (event.type) {
+    case 'codeLoaded':
+      return 'ready'
+    case 'codeFailed':
+      return code === 'ready' ? code : 'failed'
+    case 'retry':
+      return code === 'failed' ? 'loading' : code
+    default:
+      return code
+  }
+}
+
+/** The one transition function: the entry's next state after `event`. */
+export function stepEntry(state: EntryState, event: EntryEvent): EntryState {
+  const phase = nextPhase(state, event)
+  const code = nextCode(state.code, event)
+  const placed = event.type === 'place' && !hasLeft(state)
+  const top = placed ? event.top : hasLeft({ ...state, phase }) ? false : state.top
+  const cover = placed ? event.cover : state.cover
+  if (phase === state.phase && code === state.code && top === state.top && cover === state.cover) {
+    return state
+  }
+  return { ...state, phase, code, top, cover }
+}
+
+/** The longest a phase's motion may take: past it, the phase counts as played out. */
+export function motionLimitMs(state: EntryState): number | null {
+  switch (state.phase) {
+    case 'entering':
+      return state.overlay ? 260 : 320
+    case 'under':
+    case 'uncovering':
+    case 'replaced':
+      return 320
+    case 'settling':
+      return state.overlay ? null : 200
+    case 'leaving':
+      return state.overlay ? 240 : 320
+    default:
+      return null
+  }
+}

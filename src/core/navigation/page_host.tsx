@@ -1,0 +1,133 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
+import { EntryContent } from './entry_content'
+import { lookOf, type EntryLook } from './entry_look'
+import type { EntryEvent, EntryState } from './entry_phase'
+import { useEntryView, type EntryView } from './entry_view'
+import { edgeSwipe, shouldCompleteEdgeSwipe } from './gestures'
+import { dismissLaunchScreen } from './launch_screen'
+import { usePageFocus } from './page_focus'
+import type { Navigator } from './route_navigator'
+import type { StackEntry } from './stack_entry'
+import { recogniseDrag } from './touch_drag'
+import { useMotionEnd } from './use_motion_end'
+import styles from './stack_view.module.css'
+
+export interface HostProps {
+  readonly navigator: Navigator
+  readonly entry: StackEntry
+  readonly state: EntryState
+  readonly report: (entry: StackEntry, event: EntryEvent) => void
+  /** A page above another page: the edge swipe may close it. */
+  readonly canSwipeBack: boolean
+  /** The column's left edge in the viewport, where an edge swipe starts. */
+  readonly columnLeft: { readonly current: number }
+}
+
+/** What every host says of its entry on its element, for the style sheet, tests and readers. */
+export function entryAttributes(entry: StackEntry, look: EntryLook, view: EntryView) {
+  return {
+    'data-entry': entry.id,
+    'data-route': entry.name ?? undefined,
+    // The top from the moment it is opened, also while its screen's code is on its way.
+    'data-top': look.top ? 'true' : undefined,
+    'data-loading': view.Screen ? undefined : 'true',
+    'data-state': look.dataState,
+    inert: look.inert,
+    'aria-hidden': look.hidden ? ('true' as const) : undefined,
+  }
+}
+
+/** The entry's own report function, the same for its whole life. */
+export function useReport(props: HostProps): (event: EntryEvent) => void {
+  const { report, entry } = props
+  return useCallback((event: EntryEvent) => report(entry, event), [report, entry])
+}
+
+/**
+ * The swipe from the left edge closes the top page, following the finger. A page with a back
+ * handler of its own stays where it is, and a swipe that would close it asks that handler.
+ */
+function useEdgeSwipe(
+  ref: { readonly current: HTMLElement | null },
+  props: HostProps,
+  enabled: boolean,
+  report: (event: EntryEvent) => void,
+  fromX: { current: number | null },
+): void {
+  const { navigator, entry, columnLeft } = props
+  useEffect(() => {
+    const element = ref.current
+    if (!element || !enabled) return
+    let follows = false
+    return recogniseDrag(element, edgeSwipe(columnLeft), {
+      onFollow: () => {
+        follows = !navigator.hasBackHandler(entry.id)
+        if (follows) report({ type: 'dragStart' })
+      },
+      onMove: (distance) => {
+        if (follows) element.style.setProperty('--drag-x', `${distance}px`)
+      },
+      onRelease: ({ distance, velocity }) => {
+        const extent = element.clientWidth
+        if (!shouldCompleteEdgeSwipe({ distance, extent, velocity })) {
+          if (follows) report({ type: 'dragEnd' })
+          return
+        }
+        if (follows) fromX.current = Math.max(0, distance)
+        navigator.systemBack()
+        if (follows && navigator.top?.id === entry.id) report({ type: 'dragEnd' })
+      },
+      onCancel: () => {
+        if (follows) report({ type: 'dragEnd' })
+      },
+    })
+  }, [ref, navigator, entry, columnLeft, enabled, report, fromX])
+}
+
+function PageHostView(props: HostProps) {
+  const { navigator, entry, state, canSwipeBack } = props
+  const look = lookOf(state)
+  const report = useReport(props)
+  const ref = useRef<HTMLDivElement>(null)
+  const moving = useCallback(() => ref, [])
+  useMotionEnd(moving, state, report)
+  // Where a completed swipe let go: the page slides out from there.
+  const fromX = useRef<number | null>(null)
+  useEdgeSwipe(ref, props, look.top && canSwipeBack && state.phase !== 'held', report, fromX)
+  const pushed = useRef(state.phase === 'held').current
+
+  const view = useEntryView(
+    navigator,
+    entry,
+    { code: state.code, built: look.built, frozen: look.frozen },
+    report,
+  )
+  useLayoutEffect(() => {
+    if (view.status !== 'loading') dismissLaunchScreen(ref.current)
+  }, [view.status])
+  usePageFocus(ref, {
+    pushed,
+    ready: view.Screen !== null,
+    covered: state.cover === 'page' || state.cover === 'dragged',
+    interactive: look.top,
+  })
+
+  return (
+    <>
+      {look.shield ? <div className={styles.shield} /> : null}
+      <div
+        ref={ref}
+        className={styles.page}
+        {...entryAttributes(entry, look, view)}
+        style={
+          look.frozen && fromX.current !== null ? { '--from-x': `${fromX.current}px` } : undefined
+        }
+      >
+        <EntryContent entry={entry} view={view} isTop={look.top} frozen={look.frozen} />
+      </div>
+    </>
+  )
+}
+
+/** A page of the stack: it renders what its state says and reports what happens to it. */
+export const PageHost = memo(PageHostView)
