@@ -24,7 +24,11 @@ const {
   otpVerificationScreen: OTP,
   resetPasswordScreen: RESET,
   paymentConfirmScreen: NOTIFICATIONS,
+  selectAddOnsScreen: ADD_ONS,
 } = AppRouteNames
+
+const centre = (box: { x: number; y: number; width: number; height: number }) =>
+  [box.x + box.width / 2, box.y + box.height / 2] as const
 
 /** A same-origin page that is not the app, to write the stored flags before the app starts. */
 async function startWith(app: App, flags: { isIntro?: boolean; signIn?: boolean }, path = '/') {
@@ -211,6 +215,23 @@ const ROADS: readonly Road[] = [
       }
       await app.tap({ role: 'button', name: 'Cancel' })
       await app.expectTop({ route: SHELL })
+    },
+  },
+  {
+    name: 'the tap rules: a sheet takes focus on itself, and the page it reveals as it closes takes a tap at once',
+    run: async (app) => {
+      await app.open(`/?route=${VERIFY}`)
+      await app.expectTop({ route: VERIFY })
+      const plans = await app.locate({ role: 'button', name: 'View plans' })
+      await app.tap({ role: 'button', name: 'Not expired' })
+      await app.expectTop({ dialog: 'Current policy status' })
+      expect(await app.page.evaluate(() => document.activeElement?.tagName)).toBe('DIALOG')
+      const status = centre(
+        await app.locate({ role: 'button', name: 'Expired in the last 90 days' }),
+      )
+      await app.tapAt(...status)
+      await app.tapAt(...centre(plans))
+      await app.expectTop({ route: ADD_ONS })
     },
   },
 ]
