@@ -9,6 +9,8 @@ import {
   getVerticalSize,
   insetsCss,
   isKeyboardResize,
+  setTextScale,
+  textScale,
   setScreenMetrics,
   startScreenMetrics,
   subscribeScreenMetrics,
@@ -176,7 +178,7 @@ describe('screen metrics', () => {
     setScreenMetrics({ ...phone })
     expect(write).not.toHaveBeenCalled()
     setScreenMetrics({ ...phone, width: 360 })
-    expect(write.mock.calls.map(([name]) => name)).toEqual(['--hu', '--vu', '--u'])
+    expect(write.mock.calls.map(([name]) => name)).toEqual(['--hu', '--vu', '--u', '--ts', '--tu'])
     write.mockRestore()
   })
 
@@ -185,5 +187,64 @@ describe('screen metrics', () => {
     const stop = startScreenMetrics()
     expect(getScreenMetrics().width).toBe(428)
     stop()
+  })
+})
+
+describe('the text scale', () => {
+  afterEach(() => setTextScale(1))
+
+  it.each([
+    ['the default size', { rootFontSize: 16, viewportWidth: 390, screenWidth: 390 }, 1],
+    ['twice the default size', { rootFontSize: 32, viewportWidth: 390, screenWidth: 390 }, 2],
+    [
+      'a page zoom of 150 % on a phone',
+      { rootFontSize: 16, viewportWidth: 260, screenWidth: 390 },
+      1.5,
+    ],
+    ['both together', { rootFontSize: 24, viewportWidth: 195, screenWidth: 390 }, 3],
+    [
+      'a viewport a rounding narrower',
+      { rootFontSize: 16, viewportWidth: 389.5, screenWidth: 390 },
+      1,
+    ],
+    [
+      'a narrow window on a wide screen',
+      { rootFontSize: 16, viewportWidth: 390, screenWidth: 1366 },
+      1,
+    ],
+    [
+      'a zoom beyond what a layout holds',
+      { rootFontSize: 16, viewportWidth: 100, screenWidth: 400 },
+      3,
+    ],
+    [
+      'a viewport wider than the screen',
+      { rootFontSize: 16, viewportWidth: 980, screenWidth: 390 },
+      1,
+    ],
+    [
+      'an unreadable font size',
+      { rootFontSize: Number.NaN, viewportWidth: 390, screenWidth: 390 },
+      1,
+    ],
+  ])('is %s', (_, reading, expected) => {
+    expect(textScale(reading)).toBe(expected)
+  })
+
+  it('grows font sizes and their unit, and leaves the other units alone', () => {
+    setScreenMetrics(phone)
+    const root = document.documentElement.style
+    const u = root.getPropertyValue('--u')
+    expect(root.getPropertyValue('--tu')).toBe(u)
+    expect(root.getPropertyValue('--ts')).toBe('1')
+    setTextScale(2)
+    expect(getFontSize(16)).toBe(27.78)
+    expect(getSize(16)).toBe(13.89)
+    expect(root.getPropertyValue('--u')).toBe(u)
+    expect(root.getPropertyValue('--ts')).toBe('2')
+    expect(Number.parseFloat(root.getPropertyValue('--tu'))).toBeCloseTo(
+      2 * Number.parseFloat(u),
+      10,
+    )
   })
 })
