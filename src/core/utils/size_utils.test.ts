@@ -194,41 +194,13 @@ describe('the text scale', () => {
   afterEach(() => setTextScale(1))
 
   it.each([
-    ['the default size', { rootFontSize: 16, viewportWidth: 390, screenWidth: 390 }, 1],
-    ['twice the default size', { rootFontSize: 32, viewportWidth: 390, screenWidth: 390 }, 2],
-    [
-      'a page zoom of 150 % on a phone',
-      { rootFontSize: 16, viewportWidth: 260, screenWidth: 390 },
-      1.5,
-    ],
-    ['both together', { rootFontSize: 24, viewportWidth: 195, screenWidth: 390 }, 3],
-    [
-      'a viewport a rounding narrower',
-      { rootFontSize: 16, viewportWidth: 389.5, screenWidth: 390 },
-      1,
-    ],
-    [
-      'a narrow window on a wide screen',
-      { rootFontSize: 16, viewportWidth: 390, screenWidth: 1366 },
-      1,
-    ],
-    [
-      'a zoom beyond what a layout holds',
-      { rootFontSize: 16, viewportWidth: 100, screenWidth: 400 },
-      3,
-    ],
-    [
-      'a viewport wider than the screen',
-      { rootFontSize: 16, viewportWidth: 980, screenWidth: 390 },
-      1,
-    ],
-    [
-      'an unreadable font size',
-      { rootFontSize: Number.NaN, viewportWidth: 390, screenWidth: 390 },
-      1,
-    ],
-  ])('is %s', (_, reading, expected) => {
-    expect(textScale(reading)).toBe(expected)
+    ['the default size', 16, 1],
+    ['twice the default size', 32, 2],
+    ['a size of its own', 20, 1.25],
+    ['an unreadable size', Number.NaN, 1],
+    ['no size', 0, 1],
+  ])('follows the default font size: %s', (_, rootFontSize, expected) => {
+    expect(textScale(rootFontSize)).toBe(expected)
   })
 
   it('grows font sizes and their unit, and leaves the other units alone', () => {

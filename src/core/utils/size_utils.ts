@@ -129,47 +129,23 @@ export function writeScaleProperties(
 
 /** The engines' default font size, which a person's text-size setting changes. */
 const DEFAULT_FONT_SIZE = 16
-/** The widest screen that is a phone's in portrait, in CSS pixels. */
-const PHONE_SCREEN_WIDTH = 600
-/** Text grows with a page zoom up to this factor; beyond it the layouts have no room left. */
-const MAX_ZOOM = 3
-
-/** What the page can read of the person's text size. */
-export interface TextSizeReading {
-  /** The root element's font size, which the app never sets: the person's default size. */
-  readonly rootFontSize: number
-  /** The layout viewport's width in CSS pixels. */
-  readonly viewportWidth: number
-  /** The screen's width as the engine reports it. */
-  readonly screenWidth: number
-}
-
 /**
- * How much larger than designed texts are drawn: the default font size against 16 px, times the
- * page zoom where it shows. A zoom narrows the viewport in CSS pixels and the design units shrink
- * with it, which would cancel it; an engine that keeps `screen.width` in device-independent pixels
- * (Blink, WebKit) shows it as a phone screen wider than the viewport. Gecko scales the screen with
- * the zoom, so the ratio stays 1 there, as it does on any screen wider than a phone's, where a
- * narrower window is no zoom.
+ * How much larger than designed texts are drawn: the person's default font size (the root
+ * element's, which the app never sets) against 16 px. A page zoom is not read: no engine tells it
+ * apart from the device's pixel ratio (`screen.width` against the viewport differs whenever the
+ * window is not as wide as the screen, and Gecko scales the screen with the zoom), and the page
+ * asks the engines that can (`<meta name="text-scale">`) to hand the system's text size to the
+ * root font size instead of zooming.
  */
-export function textScale({ rootFontSize, viewportWidth, screenWidth }: TextSizeReading): number {
-  const fontScale =
-    Number.isFinite(rootFontSize) && rootFontSize > 0 ? rootFontSize / DEFAULT_FONT_SIZE : 1
-  const phone = screenWidth > 0 && screenWidth <= PHONE_SCREEN_WIDTH && viewportWidth > 0
-  // A viewport within a pixel's rounding of the screen is not zoomed.
-  const zoomed = phone && screenWidth - viewportWidth > 1
-  const zoom = zoomed ? Math.min(screenWidth / viewportWidth, MAX_ZOOM) : 1
-  return Number.parseFloat((fontScale * zoom).toFixed(3))
+export function textScale(rootFontSize: number): number {
+  if (!Number.isFinite(rootFontSize) || rootFontSize <= 0) return 1
+  return Number.parseFloat((rootFontSize / DEFAULT_FONT_SIZE).toFixed(3))
 }
 
 /** Reads the person's text size now. */
 export function measureTextScale(): number {
   if (typeof window === 'undefined') return 1
-  return textScale({
-    rootFontSize: parsePx(getComputedStyle(document.documentElement).fontSize),
-    viewportWidth: window.innerWidth,
-    screenWidth: window.screen.width,
-  })
+  return textScale(parsePx(getComputedStyle(document.documentElement).fontSize))
 }
 
 let currentTextScale = 1
