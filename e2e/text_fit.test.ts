@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, test, top } from './support/app'
-import { R, ROUTES } from './support/routes'
+import { expect, test } from './support/app'
+import { R } from './support/routes'
+import { ALL_VIEWS, openView } from './support/views'
 
 /** A text that its layout cuts at a number of lines (one line: cut with an ellipsis). */
 interface CutText {
@@ -65,42 +66,6 @@ const MUST_BE_WHOLE: Readonly<Record<string, readonly string[]>> = {
   [R.paymentConfirmScreen]: ['It is a long established fact that a reader.'],
 }
 
-const routes = ROUTES.filter(
-  // The splash routes move on by themselves; their one text is the app's name.
-  (route) => route !== R.splashScreen && route !== R.initialRoute,
-)
-
-/** A view that only a tap shows: its name and how to reach it. */
-const tapped: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
-  [
-    'the password-changed dialog',
-    R.resetPasswordScreen,
-    async (page) => {
-      for (const name of ['New password', 'Confirm password']) {
-        await top(page).getByRole('textbox', { name }).fill('x')
-      }
-      await top(page).getByRole('button', { name: 'Create' }).click()
-      await expect(page.getByRole('dialog', { name: 'Password changed!' })).toBeVisible()
-    },
-  ],
-  ...['Search', 'My Policies', 'Profile'].map(
-    (tab) =>
-      [
-        `the shell's ${tab} tab`,
-        R.homeScreenContainer1Screen,
-        async (page: Page) => {
-          await page.getByRole('tab', { name: tab }).click()
-          await expect(page.getByRole('tab', { name: tab })).toHaveAttribute(
-            'aria-selected',
-            'true',
-          )
-        },
-      ] as const,
-  ),
-]
-
-const views = [...routes.map((route) => [route, route, async () => {}] as const), ...tapped]
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
@@ -108,18 +73,17 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport })
 
-    for (const [view, route, reach] of views) {
-      test(`${view}: every text limited to N lines shows whole within them`, async ({ page }) => {
-        await openRoute(page, route)
-        await reach(page)
-        await page.evaluate(() => document.fonts.ready)
+    for (const view of ALL_VIEWS) {
+      const [name] = view
+      test(`${name}: every text limited to N lines shows whole within them`, async ({ page }) => {
+        await openView(page, view)
         const texts = await limitedTexts(page)
-        const byDesign = CUT_BY_DESIGN[view] ?? []
+        const byDesign = CUT_BY_DESIGN[name] ?? []
         const cut = texts
           .filter((found) => found.cut && !byDesign.some((start) => found.text.startsWith(start)))
           .map(({ text, lines, over }) => ({ text: text.slice(0, 60), lines, over }))
         expect(cut).toEqual([])
-        for (const start of MUST_BE_WHOLE[view] ?? []) {
+        for (const start of MUST_BE_WHOLE[name] ?? []) {
           expect(
             texts.some((found) => found.text.startsWith(start)),
             `"${start}" is limited to a number of lines`,

@@ -119,7 +119,16 @@ async function settle(page: Page): Promise<void> {
   })
 }
 
-async function shoot(page: Page, name: string, scene: Scene): Promise<void> {
+/** The engines' default font size, which a person with low vision doubles. */
+const DEFAULT_FONT_SIZE = 16
+
+async function shoot(page: Page, name: string, scene: Scene, textSize = 1): Promise<void> {
+  if (textSize !== 1) {
+    const session = await page.context().newCDPSession(page)
+    await session.send('Page.setFontSizes', {
+      fontSizes: { standard: DEFAULT_FONT_SIZE * textSize },
+    })
+  }
   await page.clock.setFixedTime(FIXED_NOW)
   // The offers slider turns every 4 s and the splash moves on after 3 s: their timers never
   // fire here, so each picture shows the state a screen opens in.
@@ -159,5 +168,15 @@ test.describe(`${LARGE.width}x${LARGE.height}`, () => {
     const scene = scenes[name]
     if (!scene) throw new Error(`no scene ${name}`)
     test(name, ({ page }) => shoot(page, `${LARGE.width}x${LARGE.height}-${name}`, scene))
+  }
+})
+
+// Every scene again at twice the default font size, where texts and the layouts around them grow.
+test.describe(`${SIZES[0].width}x${SIZES[0].height} at 200 % text`, () => {
+  test.use({ viewport: SIZES[0] })
+  for (const [name, scene] of Object.entries(scenes)) {
+    test(name, ({ page }) =>
+      shoot(page, `${SIZES[0].width}x${SIZES[0].height}-text200-${name}`, scene, 2),
+    )
   }
 })

@@ -85,16 +85,26 @@ function roleCss(role: TextRole): RoleCss {
   }
 }
 
-/** A font size in design units, rounded to two decimals of a pixel as getFontSize rounds it. */
+/**
+ * A font size in design units grown by the person's text size (`--tu`), rounded to two decimals
+ * of a pixel as getFontSize rounds it.
+ */
 export function unitFontSize(units: number): string {
-  return `round(calc(${units} * var(--u)), 0.01px)`
+  return `round(calc(${units} * var(--tu)), 0.01px)`
+}
+
+/** A font size fixed in logical pixels, grown by the person's text size. */
+export function pixelFontSize(px: number): string {
+  return `calc(${px}px * var(--ts))`
 }
 
 function textRule(name: string, look: RoleCss): string {
   return rule(`.${name}`, {
     fontFamily: look.fontFamily,
     fontSize:
-      'units' in look.fontSize ? unitFontSize(look.fontSize.units) : `${look.fontSize.px}px`,
+      'units' in look.fontSize
+        ? unitFontSize(look.fontSize.units)
+        : pixelFontSize(look.fontSize.px),
     fontWeight: look.fontWeight,
     color: look.color,
   })

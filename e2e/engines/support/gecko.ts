@@ -14,7 +14,8 @@ export function findFirefox(): string {
 export class GeckoDriver {
   private constructor(private readonly browser: Browser) {}
 
-  static async start(): Promise<GeckoDriver> {
+  /** `defaultFontSize`: the person's default text size in pixels (16 unless set). */
+  static async start({ defaultFontSize }: { defaultFontSize?: number } = {}): Promise<GeckoDriver> {
     const browser = await puppeteer.launch({
       browser: 'firefox',
       executablePath: findFirefox(),
@@ -31,6 +32,9 @@ export class GeckoDriver {
         'datareporting.policy.dataSubmissionEnabled': false,
         'browser.safebrowsing.malware.enabled': false,
         'browser.safebrowsing.phishing.enabled': false,
+        // The default size of the proportional faces for Latin text, which the text-size setting
+        // of the browser changes.
+        ...(defaultFontSize !== undefined && { 'font.size.variable.x-western': defaultFontSize }),
       },
     })
     return new GeckoDriver(browser)

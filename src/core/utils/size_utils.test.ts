@@ -9,6 +9,8 @@ import {
   getVerticalSize,
   insetsCss,
   isKeyboardResize,
+  setTextScale,
+  textScale,
   setScreenMetrics,
   startScreenMetrics,
   subscribeScreenMetrics,
@@ -176,7 +178,7 @@ describe('screen metrics', () => {
     setScreenMetrics({ ...phone })
     expect(write).not.toHaveBeenCalled()
     setScreenMetrics({ ...phone, width: 360 })
-    expect(write.mock.calls.map(([name]) => name)).toEqual(['--hu', '--vu', '--u'])
+    expect(write.mock.calls.map(([name]) => name)).toEqual(['--hu', '--vu', '--u', '--ts', '--tu'])
     write.mockRestore()
   })
 
@@ -185,5 +187,36 @@ describe('screen metrics', () => {
     const stop = startScreenMetrics()
     expect(getScreenMetrics().width).toBe(428)
     stop()
+  })
+})
+
+describe('the text scale', () => {
+  afterEach(() => setTextScale(1))
+
+  it.each([
+    ['the default size', 16, 1],
+    ['twice the default size', 32, 2],
+    ['a size of its own', 20, 1.25],
+    ['an unreadable size', Number.NaN, 1],
+    ['no size', 0, 1],
+  ])('follows the default font size: %s', (_, rootFontSize, expected) => {
+    expect(textScale(rootFontSize)).toBe(expected)
+  })
+
+  it('grows font sizes and their unit, and leaves the other units alone', () => {
+    setScreenMetrics(phone)
+    const root = document.documentElement.style
+    const u = root.getPropertyValue('--u')
+    expect(root.getPropertyValue('--tu')).toBe(u)
+    expect(root.getPropertyValue('--ts')).toBe('1')
+    setTextScale(2)
+    expect(getFontSize(16)).toBe(27.78)
+    expect(getSize(16)).toBe(13.89)
+    expect(root.getPropertyValue('--u')).toBe(u)
+    expect(root.getPropertyValue('--ts')).toBe('2')
+    expect(Number.parseFloat(root.getPropertyValue('--tu'))).toBeCloseTo(
+      2 * Number.parseFloat(u),
+      10,
+    )
   })
 })

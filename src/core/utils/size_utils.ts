@@ -124,6 +124,52 @@ export function writeScaleProperties(
   for (const name of ['hu', 'vu', 'u'] as const) {
     root.style.setProperty(`--${name}`, `${factors[name]}px`)
   }
+  writeTextProperties(factors, currentTextScale, root)
+}
+
+/** The engines' default font size, which a person's text-size setting changes. */
+const DEFAULT_FONT_SIZE = 16
+/**
+ * How much larger than designed texts are drawn: the person's default font size (the root
+ * element's, which the app never sets) against 16 px. A page zoom is not read: no engine tells it
+ * apart from the device's pixel ratio (`screen.width` against the viewport differs whenever the
+ * window is not as wide as the screen, and Gecko scales the screen with the zoom), and the page
+ * asks the engines that can (`<meta name="text-scale">`) to hand the system's text size to the
+ * root font size instead of zooming.
+ */
+export function textScale(rootFontSize: number): number {
+  if (!Number.isFinite(rootFontSize) || rootFontSize <= 0) return 1
+  return Number.parseFloat((rootFontSize / DEFAULT_FONT_SIZE).toFixed(3))
+}
+
+/** Reads the person's text size now. */
+export function measureTextScale(): number {
+  if (typeof window === 'undefined') return 1
+  return textScale(parsePx(getComputedStyle(document.documentElement).fontSize))
+}
+
+let currentTextScale = 1
+
+export function getTextScale(): number {
+  return currentTextScale
+}
+
+/**
+ * Writes the text scale on the root: `--ts` (a plain factor, for sizes in pixels) and `--tu`
+ * (`--u` times it, the unit of every font size). At the default size `--tu` is `--u` exactly.
+ */
+function writeTextProperties(factors: ScaleFactors, scale: number, root: HTMLElement): void {
+  root.style.setProperty('--ts', String(scale))
+  root.style.setProperty('--tu', `${factors.u * scale}px`)
+}
+
+/** Replaces the text scale; the root's properties change only on a real change. */
+export function setTextScale(scale: number): void {
+  if (scale === currentTextScale) return
+  currentTextScale = scale
+  if (typeof document === 'undefined') return
+  writeTextProperties(scaleFactors(getScreenMetrics()), scale, document.documentElement)
+  for (const listener of [...listeners]) listener()
 }
 
 /** Replaces the app-wide metrics; listeners hear only about a real change. */
@@ -157,22 +203,48 @@ export function isKeyboardResize(
   return editing && next.width === previous.width && next.height < previous.height
 }
 
-/** Measures now and again on every real resize; returns the function that stops listening. */
+/**
+ * A change of the default font size fires no event; a hidden box as wide as a hundred root ems
+ * changes its width with it, which a resize observer hears.
+ */
+function observeDefaultFontSize(changed: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined' || !document.body) return () => {}
+  const probe = document.createElement('div')
+  probe.setAttribute('aria-hidden', 'true')
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:100rem;height:0;visibility:hidden;pointer-events:none'
+  document.body.appendChild(probe)
+  const observer = new ResizeObserver(changed)
+  observer.observe(probe)
+  return () => {
+    observer.disconnect()
+    probe.remove()
+  }
+}
+
+/**
+ * Measures now and again on every real resize and change of the text size; returns the function
+ * that stops listening.
+ */
 export function startScreenMetrics(): () => void {
   if (typeof window === 'undefined') return () => {}
   const refresh = (): void => {
     const next = measureScreenMetrics()
     if (current && isKeyboardResize(current, next, isEditing())) return
     setScreenMetrics(next)
+    setTextScale(measureTextScale())
   }
+  currentTextScale = measureTextScale()
   refresh()
   // A conversion before the start may already have measured this size, which set no properties.
   writeScaleProperties(getScreenMetrics())
   window.addEventListener('resize', refresh)
   window.addEventListener('orientationchange', refresh)
+  const stopObserving = observeDefaultFontSize(() => setTextScale(measureTextScale()))
   return () => {
     window.removeEventListener('resize', refresh)
     window.removeEventListener('orientationchange', refresh)
+    stopObserving()
   }
 }
 
@@ -212,8 +284,9 @@ export function getSize(px: number): number {
   return toDoubleValue(height < width ? height : width)
 }
 
+/** Font sizes: a square size grown by the person's text size. */
 export function getFontSize(px: number): number {
-  return getSize(px)
+  return toDoubleValue(getSize(px) * currentTextScale)
 }
 
 /** Rounds through two-decimal text, as the layouts expect (86.803185 becomes 86.8). */
