@@ -184,6 +184,23 @@ test.describe('one-time code', () => {
     expect(await drawnDigits(page)).toBe('1     ')
   })
 
+  // The clipboard's text goes in through a real paste, which the input's six-character limit
+  // would cut before the separators are dropped.
+  for (const pasted of ['123 456', '12-34-56', ' 123456', '1 2 3 4 5 6 7'])
+    test(`a pasted "${pasted}" fills the six boxes with its first six digits`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await openRoute(page, R.otpVerificationScreen)
+      const input = codeInput(page)
+      await input.focus()
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted)
+      await page.keyboard.press('ControlOrMeta+V')
+      await expect(input).toHaveValue('123456')
+      expect(await drawnDigits(page)).toBe('123456')
+    })
+
   test('the sixth typed digit checks the code and drops the focus; "00:59" and Resend stay still', async ({
     page,
   }) => {
