@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectAppEnds, expectTopRoute, openRoute, test, top } from './support/app'
 import { touchDown, touchTap } from './support/touch'
 import { CATEGORIES } from './support/catalogue'
 import { R } from './support/routes'
@@ -91,46 +91,72 @@ test.describe('home shell', () => {
     await expectTopRoute(page, R.homeScreenContainer1Screen)
 
     await back(page)
-    await exitDialog(page).getByRole('button', { name: 'Yes' }).click()
     // The app ends one second later; until then the question stays up.
-    await page.waitForTimeout(500)
-    await expect(exitDialog(page)).toBeVisible()
-    await expect(page.locator('#root')).toBeEmpty({ timeout: 1500 })
+    await expectAppEnds(
+      page,
+      () => exitDialog(page).getByRole('button', { name: 'Yes' }).click(),
+      exitDialog(page),
+    )
   })
 
   test('the slider steps every 4 s, holds while a finger rests on it or a screen covers the shell', async ({
     page,
   }) => {
-    test.setTimeout(45_000)
+    await page.clock.install()
     await openRoute(page, R.homeScreenContainer1Screen)
-    expect(await activeDot(page)).toBe(0)
-    await page.waitForTimeout(3000)
-    expect(await activeDot(page)).toBe(0)
-    await expect.poll(() => activeDot(page), { timeout: 2500 }).toBe(1)
+    // From here the page clock moves only when the test runs it; no beat is due in the jump.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    /** Runs the clock in short steps until `done` holds (a screen opening takes frames). */
+    const runUntil = async (done: () => Promise<boolean>, limitMs = 10_000) => {
+      let ms = 0
+      while (!(await done()) && ms < limitMs) {
+        await page.clock.runFor(50)
+        ms += 50
+      }
+      return ms
+    }
+    const untilStep = async (from: number) => runUntil(async () => (await activeDot(page)) !== from)
+    const expectStill = async (ms: number, dot: number) => {
+      await page.clock.runFor(ms)
+      expect(await activeDot(page)).toBe(dot)
+    }
+    const untilTop = (route: string) =>
+      runUntil(
+        async () =>
+          (await top(page).getAttribute('data-route')) === route &&
+          (await top(page).getAttribute('data-loading')) !== 'true',
+      )
+
+    // The first step within one beat of the slider's start (on its first frames, which may come
+    // after the clock stopped); from it on, one every 4 s.
+    expect(await untilStep(0)).toBeLessThanOrEqual(4200)
+    expect(await activeDot(page)).toBe(1)
+    await expectStill(3900, 1)
+    await expectStill(150, 2)
 
     // A finger down on the slider stops the timer; lifting it starts a fresh one.
     // (Let the step settle first: a finger that catches a moving slider may pull it back.)
-    await page.waitForTimeout(1000)
-    const slider = await page.getByRole('group', { name: 'Slide 2 of 3' }).boundingBox()
+    await page.clock.runFor(1000)
+    const slider = await page.getByRole('group', { name: 'Slide 3 of 3' }).boundingBox()
     if (!slider) throw new Error('no slider')
-    const point = { x: slider.x + slider.width / 2, y: slider.y + 20 }
-    const finger = await touchDown(page, point.x, point.y)
-    await page.waitForTimeout(4500)
-    expect(await activeDot(page)).toBe(1)
+    const finger = await touchDown(page, slider.x + slider.width / 2, slider.y + 20)
+    await expectStill(6000, 2)
     await finger.lift()
-    // A fresh 4 s timer; the slack is for busy machines.
-    await expect.poll(() => activeDot(page), { timeout: 6500 }).toBe(2)
+    await expectStill(3900, 2)
+    await expectStill(150, 0)
 
     // Covered by the notifications list, the slider does not move.
     await page.getByRole('button', { name: 'Notifications' }).click()
-    await expectTopRoute(page, R.paymentConfirmScreen)
-    await page.waitForTimeout(5000)
-    expect(await activeDot(page)).toBe(2)
+    expect(await untilTop(R.paymentConfirmScreen)).toBeLessThan(3000)
+    await expectStill(8000, 0)
     await back(page)
-    await expectTopRoute(page, R.homeScreenContainer1Screen)
-    expect(await activeDot(page)).toBe(2)
-    // And it plays on from the third slide to the first.
-    await expect.poll(() => activeDot(page), { timeout: 5000 }).toBe(0)
+    expect(await untilTop(R.homeScreenContainer1Screen)).toBeLessThan(3000)
+    expect(await activeDot(page)).toBe(0)
+    // And it plays on, a beat at a time.
+    expect(await untilStep(0)).toBeLessThanOrEqual(4000)
+    expect(await activeDot(page)).toBe(1)
+    await expectStill(3900, 1)
+    await expectStill(150, 2)
   })
 
   test('tiles, cards, links and the bell open their targets', async ({ page }) => {

@@ -3,6 +3,7 @@ import {
   INTRO_KEY,
   SIGN_IN_KEY,
   expect,
+  expectAppEnds,
   expectTopRoute,
   openRoute,
   seedFlags,
@@ -45,14 +46,6 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330]
   const y = 420
   await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 8, stepMs: 0 })
-}
-
-async function expectAppEnded(page: Page): Promise<void> {
-  // Counted as elements: toBeEmpty() looks at text and would take a picture-only page for empty.
-  const mounted = page.locator('#root > *')
-  await page.waitForTimeout(500)
-  await expect(mounted).not.toHaveCount(0)
-  await expect(mounted).toHaveCount(0, { timeout: 1500 })
 }
 
 test.describe('first start', () => {
@@ -127,8 +120,7 @@ test.describe('first start', () => {
     await expect(screen.getByRole('button', { name: 'Skip' })).toBeVisible()
     await expect.poll(() => slideLeft(page, 2)).toBe(0)
 
-    await page.evaluate(() => history.back())
-    await expectAppEnded(page)
+    await expectAppEnds(page, () => page.evaluate(() => history.back()))
     expect(await stored(page, INTRO_KEY)).toBeNull()
   })
 })
@@ -194,8 +186,7 @@ test.describe('log-in', () => {
       screen.getByRole('button', { name: 'Show password' }).locator('img'),
     ).toHaveAttribute('src', /eye_off_icon\.svg$/)
 
-    await page.evaluate(() => history.back())
-    await expectAppEnded(page)
+    await expectAppEnds(page, () => page.evaluate(() => history.back()))
   })
 })
 

@@ -58,7 +58,9 @@ test.describe('my profile and edit profile', () => {
     await expect(top(page).getByRole('button')).toHaveCount(2) // Back and Save
   })
 
-  test('a resize puts the sample values back; Save goes back without a check', async ({ page }) => {
+  test('typed text stays through every change of size; Save goes back without a check', async ({
+    page,
+  }) => {
     await openRoute(page, R.appNavigationScreen)
     await top(page).getByRole('button', { name: 'My profile', exact: true }).click()
     await expectTopRoute(page, R.myProfileScreen)
@@ -73,12 +75,27 @@ test.describe('my profile and edit profile', () => {
     await expect(email).toHaveValue(SAMPLE_EMAIL)
     await expect(email).toHaveAttribute('type', 'email')
 
-    await first.fill('Ann')
+    await first.fill('Alice')
     await email.fill('not an address')
     await email.blur()
-    await page.setViewportSize({ width: 414, height: 896 })
-    await expect(first).toHaveValue('Tovin')
-    await expect(email).toHaveValue(SAMPLE_EMAIL)
+    // Turned, narrower, one pixel wider, taller, and only shorter (as for the keyboard).
+    const sizes = [
+      { width: 844, height: 390 },
+      { width: 360, height: 740 },
+      { width: 391, height: 844 },
+      { width: 414, height: 896 },
+      { width: 414, height: 500 },
+    ]
+    const body = form.locator('form')
+    for (const size of sizes) {
+      const laidOut = await body.getAttribute('style')
+      await page.setViewportSize(size)
+      // The form's spacing follows the size: once it has moved, the screen has been laid out anew.
+      await expect(body).not.toHaveAttribute('style', laidOut ?? '')
+      await expect(first).toHaveValue('Alice')
+      await expect(last).toHaveValue('Marsk')
+      await expect(email).toHaveValue('not an address')
+    }
 
     await email.fill('still not an address')
     await email.blur()

@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectAppEnds, expectTopRoute, openRoute, test } from './support/app'
 import { R } from './support/routes'
 
 // Title as shown, and the route the entry opens.
@@ -69,6 +69,13 @@ for (const [index, [title, route]] of entries.entries()) {
     await openRoute(page, R.appNavigationScreen)
     await page.locator(`[data-route="${R.appNavigationScreen}"] li button`).nth(index).click()
     await expectTopRoute(page, route)
+    if (CLOSES_APP.has(route)) {
+      await expectAppEnds(page, async () => {
+        await page.goBack()
+        await expectTopRoute(page, R.appNavigationScreen)
+      })
+      return
+    }
     await page.goBack()
     if (BACK_TO_A_FRESH_SHELL.has(route)) {
       await expectTopRoute(page, R.homeScreenContainer1Screen)
@@ -81,8 +88,6 @@ for (const [index, [title, route]] of entries.entries()) {
       return
     }
     await expectTopRoute(page, R.appNavigationScreen)
-    if (CLOSES_APP.has(route))
-      await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
   })
 }
 

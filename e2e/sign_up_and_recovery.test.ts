@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { expect, expectAppEnds, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchTap } from './support/touch'
 import { R } from './support/routes'
@@ -66,10 +66,6 @@ async function answerOtp(page: Page, code: string): Promise<void> {
   await page.evaluate((c) => {
     ;(window as unknown as { __otp: { answer: (code: string) => void } }).__otp.answer(c)
   }, code)
-}
-
-async function expectAppEnded(page: Page): Promise<void> {
-  await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2500 })
 }
 
 test.describe('sign-up', () => {
@@ -183,6 +179,23 @@ test.describe('one-time code', () => {
     await expect(input).toHaveValue('1')
     expect(await drawnDigits(page)).toBe('1     ')
   })
+
+  // The clipboard's text goes in through a real paste, which the input's six-character limit
+  // would cut before the separators are dropped.
+  for (const pasted of ['123 456', '12-34-56', ' 123456', '1 2 3 4 5 6 7'])
+    test(`a pasted "${pasted}" fills the six boxes with its first six digits`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await openRoute(page, R.otpVerificationScreen)
+      const input = codeInput(page)
+      await input.focus()
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted)
+      await page.keyboard.press('ControlOrMeta+V')
+      await expect(input).toHaveValue('123456')
+      expect(await drawnDigits(page)).toBe('123456')
+    })
 
   test('the sixth typed digit checks the code and drops the focus; "00:59" and Resend stay still', async ({
     page,
@@ -339,8 +352,7 @@ test.describe('password recovery road', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1)
     await expect(top(page).getByRole('textbox', { name: 'Password' })).toHaveValue('')
 
-    await page.goBack()
-    await expectAppEnded(page)
+    await expectAppEnds(page, () => page.goBack())
   })
 
   test('back along the road, each screen keeping what was typed', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
+import { expect, expectAppEnds, expectTopRoute, seedFlags, test, top } from './support/app'
 import { R } from './support/routes'
 
 const decisions = [
@@ -60,11 +60,17 @@ test.describe('start decision', () => {
   }) => {
     await page.goto('/')
     await expectTopRoute(page, R.onboardingOneScreen, 5000)
-    await page.goBack()
-    await expectTopRoute(page, R.initialRoute)
-    await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
     // The carousel's Back also ends the app a second later; until then the splash just shows.
-    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
+    const splash = page.locator(`[data-route="${R.initialRoute}"] img`)
+    await expectAppEnds(
+      page,
+      async () => {
+        await page.goBack()
+        await expectTopRoute(page, R.initialRoute)
+        await expect(splash).toBeVisible()
+      },
+      splash,
+    )
     expect(debugLines.filter((line) => line.startsWith('is intro'))).toHaveLength(1)
   })
 
@@ -72,11 +78,10 @@ test.describe('start decision', () => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
     await expectTopRoute(page, R.loginScreen, 5000)
-    await page.evaluate(() => history.back())
-    await expectTopRoute(page, R.initialRoute)
-    await page.waitForTimeout(500)
-    await expect(page.locator('#root > *')).not.toHaveCount(0)
-    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 1500 })
+    await expectAppEnds(page, async () => {
+      await page.evaluate(() => history.back())
+      await expectTopRoute(page, R.initialRoute)
+    })
     // The splash underneath did not decide again: nothing was pushed before the app ended.
     await expect(top(page)).toHaveCount(0)
   })

@@ -1,6 +1,7 @@
 /**
  * Every screen of the route table laid out in Gecko and in WebKit as in Chromium: the boxes of
- * its main controls and headings within 2 px of Chromium's, at the size the engine really has
+ * its main controls and headings within 2 px of Chromium's, and no ring or hairline thinner than
+ * a pixel (which Gecko draws as nearly nothing), at the size the engine really has
  * (WebKitGTK's window does not go below about 450 px wide), after the screen has come to rest.
  */
 import { chromium, type Browser } from '@playwright/test'
@@ -73,6 +74,39 @@ function measureInPage(): Promise<Measured[]> {
   })()
 }
 
+/**
+ * In the page: the top entry's rings and hairlines thinner than a pixel, which Gecko draws as
+ * nearly nothing: a shadow's spread, a border or outline, a box drawn as a line.
+ */
+function thinLinesInPage(): string[] {
+  const top = document.querySelector('[data-top="true"]')
+  if (!top) return []
+  const thin = (px: number) => px > 0 && px < 1
+  const out: string[] = []
+  for (const element of top.querySelectorAll('*')) {
+    const style = getComputedStyle(element)
+    const name = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`
+    // Each shadow is "colour x y blur spread" once computed; the spread is the fourth length.
+    for (const shadow of style.boxShadow === 'none' ? [] : style.boxShadow.split(/,(?![^(]*\))/)) {
+      const lengths = [...shadow.matchAll(/(-?[\d.]+)px/g)].map((match) => Number(match[1]))
+      const spread = Math.abs(lengths[3] ?? 0)
+      if (thin(spread)) out.push(`${name}: shadow spread ${spread.toFixed(2)} px`)
+    }
+    for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
+      const width = parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`))
+      if (style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' && thin(width))
+        out.push(`${name}: border ${side.toLowerCase()} ${width.toFixed(2)} px`)
+    }
+    if (style.outlineStyle !== 'none' && thin(parseFloat(style.outlineWidth)))
+      out.push(`${name}: outline ${style.outlineWidth}`)
+    const box = element.getBoundingClientRect()
+    const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.visibility !== 'hidden'
+    if (painted && (thin(box.height) || thin(box.width)))
+      out.push(`${name}: a line ${Math.min(box.width, box.height).toFixed(2)} px thick`)
+  }
+  return out
+}
+
 /** Chromium, the reference, one per worker beside the engine under test. */
 const test = engineTest.extend<object, { chromiumBrowser: Browser }>({
   chromiumBrowser: [
@@ -87,28 +121,36 @@ const test = engineTest.extend<object, { chromiumBrowser: Browser }>({
   ],
 })
 
-async function chromiumBoxes(
+/** What one engine shows of a screen: its boxes and its thin lines. */
+interface Screen {
+  readonly boxes: Measured[]
+  readonly thin: string[]
+}
+
+async function chromiumScreen(
   chrome: Browser,
   route: string,
   size: { width: number; height: number },
   baseURL: string,
   scale: number,
-): Promise<Measured[]> {
+): Promise<Screen> {
   const context = await chrome.newContext({ viewport: size, deviceScaleFactor: scale })
   try {
     const page = await context.newPage()
     await page.goto(`${baseURL}/?route=${encodeURIComponent(route)}`)
     await page.locator('[data-top="true"]:not([data-loading])').waitFor()
-    return await page.evaluate(measureInPage)
+    const boxes = await page.evaluate(measureInPage)
+    return { boxes, thin: await page.evaluate(thinLinesInPage) }
   } finally {
     await context.close()
   }
 }
 
-async function engineBoxes(app: App, route: string): Promise<Measured[]> {
+async function engineScreen(app: App, route: string): Promise<Screen> {
   await app.open(`/?route=${encodeURIComponent(route)}`)
   await app.expectTopIsRoute(route)
-  return app.page.evaluate(measureInPage)
+  const boxes = await app.page.evaluate(measureInPage)
+  return { boxes, thin: await app.page.evaluate(thinLinesInPage) }
 }
 
 function differences(engine: readonly Measured[], reference: readonly Measured[]): string[] {
@@ -150,11 +192,15 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
     const problems: string[] = []
     const scale = app.page.engine === 'gecko' ? 2 : 1
     for (const route of routes) {
-      const measured = await engineBoxes(app, route)
+      const measured = await engineScreen(app, route)
       const size = await app.page.viewport()
-      const reference = await chromiumBoxes(chromiumBrowser, route, size, baseURL ?? '', scale)
-      expect(reference.length, `${route} has controls to compare`).toBeGreaterThan(0)
-      for (const line of differences(measured, reference)) problems.push(`${route} ${line}`)
+      const reference = await chromiumScreen(chromiumBrowser, route, size, baseURL ?? '', scale)
+      expect(reference.boxes.length, `${route} has controls to compare`).toBeGreaterThan(0)
+      const lines = [
+        ...differences(measured.boxes, reference.boxes),
+        ...new Set([...measured.thin, ...reference.thin]),
+      ]
+      for (const line of lines) problems.push(`${route} ${line}`)
     }
     expect(problems).toEqual([])
   })

@@ -53,6 +53,31 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   await expectTopRoute(page, route)
 }
 
+/** Time from the word to end to the app's end. */
+const APP_END_DELAY_MS = 1000
+
+/**
+ * Runs `end`, which tells the app to end, and expects it to end a second later: `shown` (by
+ * default anything of the app) still there at 0.7 s, checked when `end` has returned by then;
+ * nothing of the app mounted within 2 s of `end`'s return. Counted as elements: toBeEmpty()
+ * looks at text and would take a page of pictures for an empty one.
+ */
+export async function expectAppEnds(
+  page: Page,
+  end: () => Promise<unknown>,
+  shown = page.locator('#root > *'),
+): Promise<void> {
+  const mounted = page.locator('#root > *')
+  const start = Date.now()
+  await end()
+  const early = start + APP_END_DELAY_MS * 0.7 - Date.now()
+  if (early > 0) {
+    await page.waitForTimeout(early)
+    expect(await shown.count(), 'the app ended early').toBeGreaterThan(0)
+  }
+  await expect(mounted).toHaveCount(0, { timeout: APP_END_DELAY_MS * 2 })
+}
+
 /**
  * Every test collects the app's debug lines and fails on any console error or warning, which
  * the app must never write in normal use.

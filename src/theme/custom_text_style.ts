@@ -86,6 +86,21 @@ export const textStyleRecipes = {
 
 export type CustomTextStyleName = keyof typeof textStyleRecipes
 
+/**
+ * The looks an input's hint (its placeholder) takes, each with a placeholder class of its own:
+ * a hint cannot take its look from a class of the input's own text. `inputHint`, the hint an
+ * input shows unless told otherwise, comes on top.
+ */
+export const hintLooks = [
+  'bodyLarge',
+  'bodyLarge16',
+  'bodyLargeGray600',
+  'bodyLargeGray600_1',
+  'bodyMediumRed700',
+] as const satisfies readonly (TextRole | CustomTextStyleName)[]
+
+export type HintLookName = (typeof hintLooks)[number] | 'inputHint'
+
 /** The colour `ref` names in the active theme. */
 export function resolveColor(ref: ColorRef): Argb {
   if (typeof ref === 'object') return withOpacity(appTheme[ref.color], ref.opacity)

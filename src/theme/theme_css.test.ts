@@ -1,23 +1,18 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { format, resolveConfig } from 'prettier'
 import { describe, expect, it } from 'vitest'
-import { generatedThemeFiles } from './theme_css'
+import { generatedThemeFiles, themeFiles } from './theme_css'
 import { PrimaryColors, toCss } from './theme_helper'
 
 const themeDir = __dirname
 const srcDir = join(themeDir, '..')
-const write = process.env.THEME_CSS_WRITE === '1'
 
 describe('the generated theme style sheets', () => {
-  it.each(Object.keys(generatedThemeFiles))('%s is what the theme code generates', async (name) => {
-    const path = join(themeDir, name)
-    const options = { ...(await resolveConfig(path)), filepath: path }
-    const generated = await format(generatedThemeFiles[name]!(), options)
-    if (write) writeFileSync(path, generated)
-    expect(readFileSync(path, 'utf8'), 'run THEME_CSS_WRITE=1 npx vitest run theme_css').toBe(
-      generated,
-    )
+  it('are what the theme code generates', async () => {
+    for (const [path, text] of await themeFiles(themeDir))
+      expect(readFileSync(path, 'utf8'), `${relative(srcDir, path)}: run npm run theme:css`).toBe(
+        text,
+      )
   })
 
   it('are the only style sheets that spell a palette colour', () => {

@@ -1,7 +1,14 @@
+import { join } from 'node:path'
+import { format, resolveConfig } from 'prettier'
 import type { CSSProperties } from 'react'
 import { AppDecoration, decorationColors } from './app_decoration'
 import { CustomButtonStyles, buttonStyleCss } from './custom_button_style'
-import { textStyleRecipes, type ColorRef, type TextStyleRecipe } from './custom_text_style'
+import {
+  hintLooks,
+  textStyleRecipes,
+  type ColorRef,
+  type TextStyleRecipe,
+} from './custom_text_style'
 import {
   ColorSchemes,
   FontFamilies,
@@ -14,8 +21,8 @@ import {
 } from './theme_helper'
 
 // The style sheets of the theme are generated from the theme code, so that a colour, a text role
-// or a button look is written once. theme_css.test.ts fails when a generated file is out of date
-// and rewrites them with THEME_CSS_WRITE=1.
+// or a button look is written once. `npm run theme:css` writes them; theme_css.test.ts fails when
+// one is out of date.
 
 const HEADER =
   '/* Generated from src/theme by theme_css.ts: edit the theme code, not this file. */\n'
@@ -147,14 +154,14 @@ export function textCss(): string {
 }
 
 /**
- * The same looks for an input's hint, which the input cannot take from a class of its own text:
- * `.bodyLargeGray600::placeholder`. `inputHint` is the hint an input shows unless told otherwise,
- * the body role in the scheme's muted ink.
+ * The hint looks for an input's placeholder: `.bodyLargeGray600::placeholder`. `inputHint` is the
+ * body role in the scheme's muted ink.
  */
 export function placeholderCss(): string {
-  const looks = namedLooks()
-  looks.push(['inputHint', { ...roleCss('bodyLarge'), color: 'var(--on-surface-variant)' }])
-  const rules = looks.map(([name, look]) => textRule(`${name}::placeholder`, look))
+  const looks = new Map(namedLooks())
+  const rules = hintLooks.map((name) => textRule(`${name}::placeholder`, looks.get(name)!))
+  const inputHint = { ...roleCss('bodyLarge'), color: 'var(--on-surface-variant)' }
+  rules.push(textRule('inputHint::placeholder', inputHint))
   return HEADER + rules.join('\n')
 }
 
@@ -181,4 +188,18 @@ export const generatedThemeFiles: Readonly<Record<string, () => string>> = {
   'placeholder.module.css': placeholderCss,
   'buttons.module.css': buttonCss,
   'decorations.module.css': decorationCss,
+}
+
+/**
+ * Every generated file as it is kept in `dir` (src/theme): its path, and its text formatted as
+ * the repository's own.
+ */
+export async function themeFiles(dir: string): Promise<Array<readonly [string, string]>> {
+  return Promise.all(
+    Object.entries(generatedThemeFiles).map(async ([name, generate]) => {
+      const path = join(dir, name)
+      const options = { ...(await resolveConfig(path)), filepath: path }
+      return [path, await format(generate(), options)] as const
+    }),
+  )
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react'
 import type { TextFieldState } from '../core/forms/text_field_state'
 import type { Insets } from '../core/utils/size_utils'
 import type { DecorationName } from '../theme/app_decoration'
-import type { TextLookName } from '../theme/looks'
+import type { HintLookName, TextLookName } from '../theme/looks'
 import { fieldStyle, inputBoxLook } from './custom_text_form_field'
 import styles from './custom_text_form_field.module.css'
 
@@ -10,7 +10,7 @@ export interface CustomSearchViewProps {
   controller: TextFieldState
   /** Names the input too. */
   hintText: string
-  hintLook?: TextLookName
+  hintLook?: HintLookName
   textLook?: TextLookName
   fill?: DecorationName
   /** Left and right in horizontal, top and bottom in vertical design units. */

@@ -4,7 +4,13 @@ import type { TextFieldState } from '../core/forms/text_field_state'
 import { useFormField } from '../core/forms/use_form_field'
 import type { Insets } from '../core/utils/size_utils'
 import type { DecorationName } from '../theme/app_decoration'
-import { decorations, placeholder, text, type TextLookName } from '../theme/looks'
+import {
+  decorations,
+  placeholder,
+  text,
+  type HintLookName,
+  type TextLookName,
+} from '../theme/looks'
 import type { PaletteColorName } from '../theme/theme_helper'
 import styles from './custom_text_form_field.module.css'
 
@@ -29,7 +35,7 @@ export interface InputBoxLook {
   /** The typed text; default bodyLargeBlack. */
   textLook?: TextLookName
   /** The hint; default the body role in the scheme's muted ink. */
-  hintLook?: TextLookName
+  hintLook?: HintLookName
   /** The box's fill; none when left out. */
   fill?: DecorationName
   /** Room between the outline and the text (left and right across, top and bottom down); left
@@ -139,7 +145,7 @@ export type CustomTextFormFieldProps = InputName & {
   obscureText?: boolean
   textInputType?: TextInputType
   maxLines?: number
-  hintLook?: TextLookName
+  hintLook?: HintLookName
   suffix?: ReactNode
   /** The tallest the suffix may be, in vertical design units. */
   suffixMaxHeightUnits?: number

@@ -7,6 +7,7 @@ import { setScreenMetrics } from '../core/utils/size_utils'
 import { emailValidator } from '../core/utils/validation_functions'
 import { CustomTextStyles } from '../theme/custom_text_style'
 import { textStyleCss } from '../theme/theme_helper'
+import { click } from '../test/click'
 import { cssLength, declaredValue } from '../test/css_values'
 import { StandardAppBar } from './app_bar/custom_app_bar'
 import { AppbarImage } from './app_bar/appbar_image'
@@ -176,13 +177,25 @@ describe('CustomSearchView', () => {
 })
 
 describe('buttons', () => {
+  it('fails a click whose handler throws, which a dispatched event only reports', () => {
+    render(
+      <CustomElevatedButton
+        text="Pay"
+        onTap={() => {
+          throw new Error('handler broke')
+        }}
+      />,
+    )
+    expect(() => click(screen.getByRole('button', { name: 'Pay' }))).toThrow('handler broke')
+  })
+
   it('is a real button that stays enabled without an action', () => {
     render(<CustomElevatedButton text="Explore now" rightIcon={<span data-testid="icon" />} />)
     const button = screen.getByRole('button', { name: 'Explore now' })
     expect(button.getAttribute('type')).toBe('button')
     expect(button).toHaveProperty('disabled', false)
     expect(button.contains(screen.getByTestId('icon'))).toBe(true)
-    expect(() => fireEvent.click(button)).not.toThrow()
+    click(button)
   })
 
   it('keeps display-only icon buttons out of the button role', () => {
@@ -338,7 +351,7 @@ describe('app bar', () => {
       </form>,
     )
     const back = screen.getByRole('button', { name: 'Back' })
-    expect(() => fireEvent.click(back)).not.toThrow()
+    click(back)
     expect(onSubmit).not.toHaveBeenCalled()
   })
 })

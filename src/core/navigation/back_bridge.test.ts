@@ -3,8 +3,9 @@ import { installBackBridge, MAX_GUARDS, type BridgeWindow } from './back_bridge'
 
 /**
  * A same-document history as Chromium's Back button walks it: an entry from which the page
- * pushed without a user activation since its last push is skipped. Going back past the first
- * entry leaves the app. A tap is the finger's lift (the event that activates the page) and then
+ * pushed without a user activation since its last push is skipped, until the document receives
+ * an activation, which makes all of its entries count again. Going back past the first entry
+ * leaves the app. A tap is the finger's lift (the event that activates the page) and then
  * the frame that answers it, when the bridge's deferred work runs.
  */
 function fakeBrowser() {
@@ -49,8 +50,12 @@ function fakeBrowser() {
     },
     removeEventListener: (type, listener) => void listeners.get(type)?.delete(listener),
   }
-  const lift = () => {
+  const activate = () => {
     activated = true
+    for (const entry of entries) entry.skippable = false
+  }
+  const lift = () => {
+    activate()
     fire('pointerup', new Event('pointerup'))
   }
   return {
@@ -59,7 +64,7 @@ function fakeBrowser() {
     lift,
     paint,
     key() {
-      activated = true
+      activate()
       fire('keydown', new Event('keydown'))
     },
     tap() {
@@ -119,10 +124,21 @@ describe('back bridge', () => {
     installBackBridge(onBack, browser.win, browser.scheduler)
     for (let i = 0; i < 10; i++) browser.tap()
     expect(browser.length).toBe(1 + MAX_GUARDS)
-    // The first guard went in at start-up, before any activation; every later one counts.
-    for (let i = 0; i < MAX_GUARDS - 1; i++) browser.back()
+    // Down every guard onto the base, where a guard goes in again at once.
+    for (let i = 1; i <= MAX_GUARDS; i++) {
+      browser.back()
+      expect(browser.left).toBe(false)
+      expect(onBack).toHaveBeenCalledTimes(i)
+      expect(browser.index).toBe(i < MAX_GUARDS ? MAX_GUARDS - i : 1)
+    }
+    // The guard put back went in without an activation; a tap makes the base count again, so
+    // the next two Backs land on the tap's guard and then on the base.
+    browser.tap()
+    browser.back()
+    browser.back()
     expect(browser.left).toBe(false)
-    expect(onBack).toHaveBeenCalledTimes(MAX_GUARDS - 1)
+    expect(onBack).toHaveBeenCalledTimes(MAX_GUARDS + 2)
+    expect(browser.index).toBe(1)
   })
 
   it('does not take a Forward for a Back', () => {

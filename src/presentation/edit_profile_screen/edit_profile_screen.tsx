@@ -46,16 +46,17 @@ export function EditProfileScreen() {
   const controller = useController(EditProfileController)
   // The form is never checked: Save does not validate, so no message ever shows here.
   const [form] = useState(() => new FormHandle())
-  const metrics = useScreenMetrics()
+  // Re-rendered on every change of size; what was typed stays.
+  useScreenMetrics()
 
-  // Each new layout of the screen starts again from the sample user, discarding what was typed.
+  // The form opens with the sample user, once: a new layout (a turn, a keyboard) keeps the text.
   useLayoutEffect(() => {
     controller.fillInputs(
       translate('lbl_tovin'),
       translate('lbl_marsk'),
       translate('msg_sample_email'),
     )
-  }, [controller, metrics])
+  }, [controller])
 
   const side = getSize(100)
   const gap = getVerticalSize(22)

@@ -3,7 +3,7 @@ import type { TextFieldState } from '../../core/forms/text_field_state'
 import type { ReactiveValue } from '../../core/reactive/reactive_value'
 import { Obx } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
-import type { TextLookName } from '../../theme/looks'
+import type { HintLookName, TextLookName } from '../../theme/looks'
 import {
   CustomTextFormField,
   type InputBorder,
@@ -15,7 +15,7 @@ import { PasswordEyeButton } from './password_eye_button'
 /** What sets the log-in variants' inputs apart; left out, the input's own default applies. */
 export interface LoginFieldLook {
   textLook?: TextLookName
-  hintLook?: TextLookName
+  hintLook?: HintLookName
   /** Drawn in every state of the input: resting, enabled, focused and disabled. */
   outline?: InputBorder
 }

@@ -22,18 +22,20 @@ function CodeBox({ slot, error }: { slot: SlotProps; error: boolean }) {
   )
 }
 
+const onlyDigits = (text: string): string => text.replace(/\D/g, '')
+
+/** Keeps only the digits of what the input holds, in the input itself. */
+function dropLetters(event: { currentTarget: HTMLInputElement }): void {
+  const input = event.currentTarget
+  const digits = onlyDigits(input.value)
+  if (digits !== input.value) input.value = digits
+}
+
 /**
  * Six boxes drawn over one real input. The code is checked when the sixth digit arrives, typed
  * or filled in, which also closes the keyboard; a failed check shows only while the input is
  * left, so that it never scolds the user mid-typing.
  */
-/** Keeps only the digits of what the input holds, in the input itself. */
-function dropLetters(event: { currentTarget: HTMLInputElement }): void {
-  const input = event.currentTarget
-  const digits = input.value.replace(/\D/g, '')
-  if (digits !== input.value) input.value = digits
-}
-
 export function OtpCodeEntry({ state }: { state: TextFieldState }) {
   useSyncExternalStore(state.subscribe, state.getVersion)
   const field = useFormField(state, otpValidator)
@@ -60,6 +62,9 @@ export function OtpCodeEntry({ state }: { state: TextFieldState }) {
         // the next render: a digit typed before that render ("a", then "1") was refused with
         // the letter. Letters are taken out of the input itself before anyone reads it.
         onInputCapture={dropLetters}
+        // A pasted code often comes spaced or dashed ("123 456"): the input's six-character
+        // limit would cut it before the letters are dropped, so the paste is cleaned first.
+        pasteTransformer={onlyDigits}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label="One-time code"
