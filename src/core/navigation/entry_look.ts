@@ -35,6 +35,7 @@ const pageDataState: Record<Phase, string> = {
   settling: 'settling',
   leaving: 'leaving',
   replaced: 'under-away',
+  dropped: 'covered',
   gone: 'leaving',
 }
 
@@ -45,12 +46,12 @@ const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncov
  * in view is left as it is where nothing can reach it anyway: one sliding under the page pushed
  * over it (until it is out of sight) or below an entry still held (the stack takes no tap while
  * an entry comes in), and a closing page (its cover takes the taps). One below a dialog or sheet
- * is shut at once (the dialog is modal anyway), one replaced from below too.
+ * is never made inert: the modal dialog shuts the rest of the document itself, and the page must
+ * wake in the very tap that closes the dialog. One replaced from below is shut at once.
  */
 function pageInert(state: EntryState): boolean {
-  if (state.phase === 'replaced') return true
+  if (state.phase === 'replaced' || state.phase === 'dropped') return true
   if (state.phase === 'leaving' || state.phase === 'gone') return false
-  if (state.cover === 'overlay') return true
   return state.phase === 'covered' || state.phase === 'revealed'
 }
 
@@ -65,11 +66,13 @@ export function lookOf(state: EntryState): EntryLook {
   const top = state.top && !left
   const takesTaps = top && restingPhases.has(state.phase) && state.cover === 'none'
   const held = state.phase === 'held'
-  // Pages: see pageInert. Dialogs and sheets: inert below another one; a closing one takes no
-  // taps but is not made inert (that would restyle all of it in the tap that closed it): it is no
-  // longer modal and lets taps through.
-  const inert = state.overlay ? !left && state.cover === 'overlay' : pageInert(state)
-  const common = { top, takesTaps, inert, hidden: inert || left, built: !held, frozen: left }
+  // Pages: see pageInert. A dialog or sheet below another is shut by the modal one above it; a
+  // closing one takes no taps but is not made inert (that would restyle all of it in the tap that
+  // closed it): it is no longer modal and lets taps through.
+  const inert = !state.overlay && pageInert(state)
+  // Hidden from assistive technology under a dialog or sheet too (aria-hidden restyles nothing).
+  const hidden = inert || left || state.cover === 'overlay'
+  const common = { top, takesTaps, inert, hidden, built: !held, frozen: left }
   if (!state.overlay) {
     return {
       ...common,

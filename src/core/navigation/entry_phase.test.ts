@@ -101,6 +101,13 @@ describe('an entry’s life', () => {
       'replaced',
     ],
     ['and goes once that one has come in', page('replaced'), ended('replaced'), 'gone'],
+    [
+      'a covered page removed from below stays out of sight',
+      page('covered', 'page'),
+      { type: 'replace' },
+      'dropped',
+    ],
+    ['and goes with the page it was under', page('dropped'), ended('dropped'), 'gone'],
     ['a held dialog opens once the frame is drawn', overlay('held'), { type: 'frame' }, 'entering'],
     ['a dialog in place is present', overlay('entering'), ended('entering'), 'present'],
     [
@@ -181,7 +188,11 @@ describe('what each phase takes', () => {
       { takesTaps: false, inert: false },
     ],
     ['a covered page', page('covered', 'page'), { takesTaps: false, inert: true }],
-    ['a page below a dialog', page('present', 'overlay'), { takesTaps: false, inert: true }],
+    [
+      'a page below a dialog (the modal dialog shuts it)',
+      page('present', 'overlay'),
+      { takesTaps: false, inert: false },
+    ],
     [
       'a page replaced from below',
       page('replaced', 'none', false),
@@ -196,7 +207,7 @@ describe('what each phase takes', () => {
     [
       'a dialog below a sheet',
       overlay('present', 'overlay'),
-      { takesTaps: false, inert: true, dimCloses: false },
+      { takesTaps: false, inert: false, dimCloses: false },
     ],
     [
       'a leaving dialog',

@@ -17,7 +17,8 @@
  *   to `present` would replay its entry animation.
  * - `leaving`: closed from the top; it plays its exit, then is `gone`.
  * - `replaced`: a page removed from below (the stack was replaced): it waits under the new page
- *   until that one has come in, so nothing blank shows behind it.
+ *   until that one has come in, so nothing blank shows behind it; `dropped`, one that was out of
+ *   sight already, stays so until then (showing it again would restyle and paint it in the tap).
  *
  * Beside the phase: whether it is the top (`top`), what is above it (`cover`: nothing, a dialog or
  * sheet, a page, or a page being dragged away), and where its screen's code is (`code`).
@@ -35,6 +36,7 @@ export type Phase =
   | 'settling'
   | 'leaving'
   | 'replaced'
+  | 'dropped'
   | 'gone'
 
 export type Cover = 'none' | 'overlay' | 'page' | 'dragged'
@@ -79,7 +81,7 @@ export function restingState(overlay: boolean, code: Code, top: boolean, cover: 
 }
 
 const hidingCover = (cover: Cover) => cover === 'page'
-const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'gone'])
+const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'dropped', 'gone'])
 
 /** Whether the entry has left the stack (its view is frozen). */
 export function hasLeft(state: EntryState): boolean {
@@ -116,6 +118,7 @@ function afterMotion(state: EntryState): Phase {
       return state.overlay ? 'settling' : 'present'
     case 'leaving':
     case 'replaced':
+    case 'dropped':
       return 'gone'
     default:
       return state.phase
@@ -139,7 +142,8 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
       return hasLeft(state) ? phase : 'leaving'
     case 'replace':
       if (phase === 'held' || state.overlay) return 'gone'
-      return hasLeft(state) ? phase : 'replaced'
+      if (hasLeft(state)) return phase
+      return phase === 'covered' ? 'dropped' : 'replaced'
     case 'dragStart':
       return state.top && (phase === 'present' || phase === 'settling') ? 'dragging' : phase
     case 'dragEnd':
@@ -183,6 +187,7 @@ export function motionLimitMs(state: EntryState): number | null {
     case 'under':
     case 'uncovering':
     case 'replaced':
+    case 'dropped':
       return 320
     case 'settling':
       return state.overlay ? null : 200

@@ -210,7 +210,9 @@ describe('StackView closing a sheet', () => {
     const page = document.querySelector<HTMLElement>('[data-route="/page"]')!
     const sheet = screen.getByRole('dialog', { name: 'Sheet' })
     const frame = sheet.firstElementChild as HTMLElement
-    expect(page.hasAttribute('inert')).toBe(true)
+    // Shut by the modal sheet, not by an attribute of its own that the closing tap would lift.
+    expect(page.hasAttribute('inert')).toBe(false)
+    expect(page.getAttribute('aria-hidden')).toBe('true')
     expect(sheet.hasAttribute('open')).toBe(true)
 
     // A tap on the sheet's control, as a finger gives it: no move, so no drag.
@@ -231,6 +233,7 @@ describe('StackView closing a sheet', () => {
     expect(sheet.hasAttribute('open')).toBe(false)
     expect(sheet.hasAttribute('inert')).toBe(false)
     expect(page.hasAttribute('inert')).toBe(false)
+    expect(page.hasAttribute('aria-hidden')).toBe(false)
     expect(page.getAttribute('data-top')).toBe('true')
 
     await settle()
