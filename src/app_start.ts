@@ -33,6 +33,9 @@ export function themeNameOncePerStart(prefs: PrefUtils): () => string {
   }
 }
 
+/** The most of an unknown start route that the warning quotes: the address is anyone's input. */
+export const QUOTED_ROUTE_CHARS = 100
+
 /** `?route=<name>` opens that route first, for building and reviewing screens. */
 export function initialRouteFrom(
   search: string,
@@ -41,7 +44,9 @@ export function initialRouteFrom(
   const asked = new URLSearchParams(search).get('route')
   if (asked === null) return AppRouteNames.initialRoute
   if (known(asked)) return asked
-  console.warn(`Unknown start route "${asked}"; opening ${AppRouteNames.initialRoute}`)
+  const quoted =
+    asked.length > QUOTED_ROUTE_CHARS ? `${asked.slice(0, QUOTED_ROUTE_CHARS)}…` : asked
+  console.warn(`Unknown start route "${quoted}"; opening ${AppRouteNames.initialRoute}`)
   return AppRouteNames.initialRoute
 }
 
