@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectAppEnded, expectTopRoute, openRoute, test } from './support/app'
 import { touchDown, touchTap } from './support/touch'
 import { CATEGORIES } from './support/catalogue'
 import { R } from './support/routes'
@@ -94,7 +94,7 @@ test.describe('home shell', () => {
     // The app ends one second later; until then the question stays up.
     await page.waitForTimeout(500)
     await expect(exitDialog(page)).toBeVisible()
-    await expect(page.locator('#root')).toBeEmpty({ timeout: 1500 })
+    await expectAppEnded(page, 1500)
   })
 
   test('the slider steps every 4 s, holds while a finger rests on it or a screen covers the shell', async ({

@@ -3,6 +3,7 @@ import {
   INTRO_KEY,
   SIGN_IN_KEY,
   expect,
+  expectAppEnded,
   expectTopRoute,
   openRoute,
   seedFlags,
@@ -10,6 +11,7 @@ import {
   top,
 } from './support/app'
 import { touchDrag } from './support/touch'
+import { ShellTexts } from '../src/widgets/shell_texts'
 import { R } from './support/routes'
 
 const WHITE = 'rgb(255, 255, 255)'
@@ -47,12 +49,11 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 8, stepMs: 0 })
 }
 
-async function expectAppEnded(page: Page): Promise<void> {
-  // Counted as elements: toBeEmpty() looks at text and would take a picture-only page for empty.
-  const mounted = page.locator('#root > *')
+/** The app ends one second after the Back, not at once. */
+async function expectAppEndedLater(page: Page): Promise<void> {
   await page.waitForTimeout(500)
-  await expect(mounted).not.toHaveCount(0)
-  await expect(mounted).toHaveCount(0, { timeout: 1500 })
+  await expect(top(page)).toHaveCount(1)
+  await expectAppEnded(page, 1500)
 }
 
 test.describe('first start', () => {
@@ -128,7 +129,7 @@ test.describe('first start', () => {
     await expect.poll(() => slideLeft(page, 2)).toBe(0)
 
     await page.evaluate(() => history.back())
-    await expectAppEnded(page)
+    await expectAppEndedLater(page)
     expect(await stored(page, INTRO_KEY)).toBeNull()
   })
 })
@@ -171,6 +172,23 @@ test.describe('log-in', () => {
     await expectTopRoute(page, R.homeScreenContainer1Screen)
   })
 
+  test('a log-in within the second after Back keeps the app: opening a screen cancels the close', async ({
+    page,
+  }) => {
+    await seedFlags(page, { isIntro: false })
+    // The log-in screen alone, as after a log-out: Back leaves it on top.
+    await openRoute(page, R.loginScreen)
+    const screen = top(page)
+    await screen.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com')
+    await screen.getByRole('textbox', { name: 'Password' }).fill('x')
+    await page.evaluate(() => history.back())
+    await screen.getByRole('button', { name: 'Log in' }).tap()
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await page.waitForTimeout(1500)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await expect(page.getByRole('button', { name: ShellTexts.openAgain })).toHaveCount(0)
+  })
+
   test('the eye shows and hides the password and keeps what was typed; Back ends the app', async ({
     page,
   }) => {
@@ -195,7 +213,7 @@ test.describe('log-in', () => {
     ).toHaveAttribute('src', /eye_off_icon\.svg$/)
 
     await page.evaluate(() => history.back())
-    await expectAppEnded(page)
+    await expectAppEndedLater(page)
   })
 })
 

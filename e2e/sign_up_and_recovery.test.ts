@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test, top } from './support/app'
+import { expect, expectAppEnded, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { touchTap } from './support/touch'
 import { R } from './support/routes'
@@ -66,10 +66,6 @@ async function answerOtp(page: Page, code: string): Promise<void> {
   await page.evaluate((c) => {
     ;(window as unknown as { __otp: { answer: (code: string) => void } }).__otp.answer(c)
   }, code)
-}
-
-async function expectAppEnded(page: Page): Promise<void> {
-  await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2500 })
 }
 
 test.describe('sign-up', () => {

@@ -1,5 +1,6 @@
-import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
+import { expect, expectAppEnded, expectTopRoute, seedFlags, test, top } from './support/app'
 import { R } from './support/routes'
+import { ShellTexts } from '../src/widgets/shell_texts'
 
 const decisions = [
   {
@@ -64,20 +65,27 @@ test.describe('start decision', () => {
     await expectTopRoute(page, R.initialRoute)
     await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
     // The carousel's Back also ends the app a second later; until then the splash just shows.
-    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
+    await expectAppEnded(page, 2000)
     expect(debugLines.filter((line) => line.startsWith('is intro'))).toHaveLength(1)
   })
 
-  test('Back on the log-in screen ends the app one second later', async ({ page }) => {
+  test('Back on the log-in screen ends the app one second later; Open again starts it afresh', async ({
+    page,
+  }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
     await expectTopRoute(page, R.loginScreen, 5000)
     await page.evaluate(() => history.back())
     await expectTopRoute(page, R.initialRoute)
     await page.waitForTimeout(500)
-    await expect(page.locator('#root > *')).not.toHaveCount(0)
-    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 1500 })
+    await expect(top(page)).toHaveCount(1)
     // The splash underneath did not decide again: nothing was pushed before the app ended.
-    await expect(top(page)).toHaveCount(0)
+    await expectAppEnded(page, 1500)
+    // A plain tab stays open: the mark where the launch screen draws it, and the way back in.
+    await expect(page.getByRole('img', { name: 'kavrelo' })).toBeVisible()
+    await page.getByRole('button', { name: ShellTexts.openAgain }).tap()
+    await expectTopRoute(page, R.initialRoute, 5000)
+    await expectTopRoute(page, R.loginScreen, 5000)
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/')
   })
 })

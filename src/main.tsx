@@ -1,6 +1,6 @@
 import { render } from 'react'
 import './theme/global.css'
-import { setAppTeardown } from './core/platform/app_closer'
+import { restartApp, setAppEnding } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
@@ -48,9 +48,17 @@ async function main(): Promise<void> {
     search: window.location.search,
   })
   exposeRegistryForTests(ControllerRegistry, RouteNavigator)
-  setAppTeardown(() => {
-    removeBackBridge()
-    render(null, root)
+  setAppEnding({
+    teardown: () => {
+      removeBackBridge()
+      render(null, root)
+    },
+    // Rarely needed, so not part of the first paint's code.
+    showEnded: () =>
+      void import('./widgets/ended_app_page').then(
+        ({ EndedAppPage }) => render(<EndedAppPage onOpenAgain={restartApp} />, root),
+        (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
+      ),
   })
   render(<MyApp />, root)
   // No tap should wait for a screen's code: the rest of the screens load while the app is idle.

@@ -1,5 +1,6 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
 import { R } from './routes'
+import { ShellTexts } from '../../src/widgets/shell_texts'
 
 export const INTRO_KEY = 'com.kavrelo.appisIntro'
 export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
@@ -34,6 +35,15 @@ export function top(page: Page) {
 export async function expectTopRoute(page: Page, route: string, timeout = 6000): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
   await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
+}
+
+/**
+ * The app has ended: its screens are gone and, as a plain tab cannot be closed by the app, the
+ * window shows the ended page instead of a blank one.
+ */
+export async function expectAppEnded(page: Page, timeout = 2500): Promise<void> {
+  await expect(page.getByRole('button', { name: ShellTexts.openAgain })).toBeVisible({ timeout })
+  await expect(page.locator('[data-top]')).toHaveCount(0)
 }
 
 /** Starts signed in on the home shell, on `tab` if given. */
