@@ -50,6 +50,18 @@ export function initialRouteFrom(
   return AppRouteNames.initialRoute
 }
 
+/**
+ * A log-out in another window of the app ends the session here too: this window goes to the
+ * log-in screen, as the one that logged out did. One already there stays as it is.
+ */
+export function followSignOutElsewhere(prefs: PrefUtils, navigator: Navigator): () => void {
+  return prefs.watchSignOutElsewhere(() => {
+    if (navigator.top?.name !== AppRouteNames.loginScreen) {
+      navigator.replaceAll(AppRouteNames.loginScreen)
+    }
+  })
+}
+
 interface StartOptions {
   readonly prefs: PrefUtils
   readonly routes: readonly ScreenRoute[]
@@ -78,5 +90,6 @@ export function startShell({
   )
   navigator.install(routes)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))
+  followSignOutElsewhere(prefs, navigator)
   return installBackBridge(() => navigator.systemBack())
 }
