@@ -60,7 +60,8 @@ async function main(): Promise<void> {
         (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
       ),
   })
-  render(<MyApp />, root)
+  const offersUpdates = import.meta.env.PROD && 'serviceWorker' in navigator
+  render(<MyApp offersUpdates={offersUpdates} />, root)
   // No tap should wait for a screen's code: the rest of the screens load while the app is idle.
   startStep('preload', () =>
     startIdlePreload({
@@ -76,9 +77,9 @@ async function main(): Promise<void> {
     }),
   )
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const { registerSW } = await import('virtual:pwa-register')
-    registerSW({ immediate: true })
+  if (offersUpdates) {
+    const { AppUpdateOffer } = await import('./core/platform/app_updates')
+    await AppUpdateOffer.start()
   }
 }
 
