@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectAppEnded, expectTopRoute, openRoute, test } from './support/app'
 import { R } from './support/routes'
 
 // Title as shown, and the route the entry opens.
@@ -81,8 +81,7 @@ for (const [index, [title, route]] of entries.entries()) {
       return
     }
     await expectTopRoute(page, R.appNavigationScreen)
-    if (CLOSES_APP.has(route))
-      await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2000 })
+    if (CLOSES_APP.has(route)) await expectAppEnded(page, 2000)
   })
 }
 
