@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
+import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { twoDeployments, type Deployments } from './support/deployments'
 import { R } from './support/routes'
@@ -14,15 +14,6 @@ const SHELL = R.homeScreenContainer1Screen
 test.describe.configure({ mode: 'default' })
 
 let deployments: Deployments
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000)
-  deployments = await twoDeployments(NEXT_WELCOME)
-})
-
-test.afterAll(async () => {
-  await deployments?.close()
-})
 
 /** Opens the home shell of the first build, signed in, and waits until its worker is in charge. */
 async function openFirstBuild(page: Page): Promise<void> {
@@ -49,6 +40,15 @@ function offer(page: Page) {
 }
 
 test.describe('a new deployment', () => {
+  test.beforeAll(async () => {
+    test.setTimeout(240_000)
+    deployments = await twoDeployments(NEXT_WELCOME)
+  })
+
+  test.afterAll(async () => {
+    await deployments?.close()
+  })
+
   test('a running app asks for it hourly, offers it, and runs the old build until Restart', async ({
     page,
   }) => {
@@ -115,5 +115,19 @@ test.describe('a new deployment', () => {
     await expect(greeting(next)).toHaveText(NEXT_WELCOME)
     await expect(offer(next)).toHaveCount(0)
     expect(problems).toEqual([])
+  })
+})
+
+test.describe('without the offer', () => {
+  test.use({ browserMessages: [/Failed to load resource/] })
+
+  test('an offer whose code cannot arrive leaves the app running', async ({ page }) => {
+    await page.route(/\/assets\/update_bar-[\w-]+\.js$/, (route) => route.abort())
+    await openRoute(page, SHELL)
+    await page.getByRole('tab', { name: 'Profile' }).tap()
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
   })
 })

@@ -1,9 +1,13 @@
-import { lazy, Suspense, useEffect } from 'react'
+import { lazy, Suspense, useEffect, type ComponentType } from 'react'
 import { StackView } from './core/navigation/stack_view'
 
 // Only a running app with a service worker can be offered a new version; the offer's code is
-// not part of the first paint.
-const UpdateBar = lazy(() => import('./widgets/update_bar'))
+// not part of the first paint. Should it fail to arrive, the app runs on without the offer
+// rather than fail as a whole.
+const NoOffer = () => null
+const UpdateBar = lazy<ComponentType>(() =>
+  import('./widgets/update_bar').catch(() => ({ default: NoOffer })),
+)
 
 interface MyAppProps {
   /** Whether the offer of a new version is mounted (a production build with a worker). */
