@@ -7,5 +7,5 @@ export const ShellTexts = {
   openAgain: 'Open again',
   updateReady: 'A new version is ready.',
   restart: 'Restart',
-  dismissUpdate: 'Not now',
+  dismissUpdate: 'Dismiss',
 } as const
