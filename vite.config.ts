@@ -4,9 +4,9 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyMeta } from './tools/content_security_policy'
 
 // Every screen is its own chunk; the service worker precaches them all so the app works offline
-// after the first load. A new deployment's worker waits until every tab of the app has closed, so
-// no road ever runs half on one build and half on the next; it claims only pages that no worker
-// controls yet (the very first start).
+// after the first load. A new deployment's worker waits, so no road ever runs half on one build
+// and half on the next: until the person takes the app's offer to restart (SKIP_WAITING), or
+// until every tab of the app has closed. It claims the pages as it takes charge.
 export default defineConfig({
   plugins: [
     preact({ prerender: { enabled: false } }),

@@ -11,6 +11,7 @@ import {
   top,
 } from './support/app'
 import { touchDrag } from './support/touch'
+import { ShellTexts } from '../src/widgets/shell_texts'
 import { R } from './support/routes'
 
 const WHITE = 'rgb(255, 255, 255)'
@@ -161,6 +162,23 @@ test.describe('log-in', () => {
     await page.goto('/')
     await expectTopRoute(page, R.initialRoute, 2000)
     await expectTopRoute(page, R.homeScreenContainer1Screen)
+  })
+
+  test('a log-in within the second after Back keeps the app: opening a screen cancels the close', async ({
+    page,
+  }) => {
+    await seedFlags(page, { isIntro: false })
+    // The log-in screen alone, as after a log-out: Back leaves it on top.
+    await openRoute(page, R.loginScreen)
+    const screen = top(page)
+    await screen.getByRole('textbox', { name: 'Email address' }).fill('ann@example.com')
+    await screen.getByRole('textbox', { name: 'Password' }).fill('x')
+    await page.evaluate(() => history.back())
+    await screen.getByRole('button', { name: 'Log in' }).tap()
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await page.waitForTimeout(1500)
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await expect(page.getByRole('button', { name: ShellTexts.openAgain })).toHaveCount(0)
   })
 
   test('the eye shows and hides the password and keeps what was typed; Back ends the app', async ({

@@ -6,6 +6,7 @@ import { enableInspect } from './support/readout_hook'
 import { readStorage, storageProblems } from './support/storage_audit'
 import { touchDrag, touchTap, type Point } from './support/touch'
 import { ActionLog, TYPED_TEXTS, pick, seededRandom } from './support/walk'
+import { ShellTexts } from '../src/widgets/shell_texts'
 
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 300)
 /** Walks run side by side (in separate workers), walk k with the seed WALK_SEED + k. */
@@ -165,10 +166,7 @@ test.describe('random walk', () => {
         log.add(`episode: open ${start}`)
         for (let step = 0; step < Math.min(EPISODE, perWalk - done); step++) {
           // The app may have ended itself (the exit question answered "Yes").
-          if ((await page.locator('#root > *').count()) === 0) {
-            await page.waitForTimeout(300)
-            if ((await page.locator('#root > *').count()) === 0) break
-          }
+          if ((await page.getByRole('button', { name: ShellTexts.openAgain }).count()) > 0) break
           try {
             log.add(await act(walker, random))
           } catch (error) {

@@ -5,16 +5,36 @@ import { followRoad } from './support/follow_road'
 import { PURCHASE_ROAD } from './support/purchase_road'
 
 test.describe('content security policy', () => {
-  test('the server sends the policy and the hardening headers with every file', async ({
+  test('the server sends the policy and the hardening headers with every answer, a 404 too', async ({
     page,
     request,
   }) => {
-    for (const path of ['/', '/sw.js', '/manifest.webmanifest', '/no/such/page']) {
-      const headers = (await request.get(path)).headers()
+    const html = await (await request.get('/')).text()
+    const entry = /<script[^>]*src="(\/assets\/[^"]+)"/.exec(html)?.[1]
+    expect(entry).toBeTruthy()
+    const answers: [path: string, status: number, cacheControl: string][] = [
+      ['/', 200, 'no-cache'],
+      ['/sw.js', 200, 'no-cache'],
+      ['/manifest.webmanifest', 200, 'no-cache'],
+      [entry ?? '', 200, 'public, max-age=31536000, immutable'],
+      ['/assets/images/bike_insurance.svg', 200, 'no-cache'],
+      // A page path is the app; a missing file under /assets/ is never a page.
+      ['/no/such/page', 200, 'no-cache'],
+      ['/assets/no-such-chunk-12345678.js', 404, 'no-cache'],
+      ['/assets/no-such-folder', 404, 'no-cache'],
+    ]
+    for (const [path, status, cacheControl] of answers) {
+      const response = await request.get(path)
+      const headers = response.headers()
+      expect([response.status(), headers['cache-control']], path).toEqual([status, cacheControl])
       expect(headers['content-security-policy'], path).toContain("default-src 'self'")
       expect(headers['content-security-policy'], path).toContain("frame-ancestors 'none'")
       expect(headers['x-content-type-options'], path).toBe('nosniff')
       expect(headers['referrer-policy'], path).toBe('no-referrer')
+      expect(headers['permissions-policy'], path).toBe(
+        'camera=(), microphone=(), geolocation=(), payment=()',
+      )
+      expect(headers['cross-origin-opener-policy'], path).toBe('same-origin')
     }
     // Static hosts get the same policy from the page itself.
     await page.goto('/')

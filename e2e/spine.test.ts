@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+import {
+  expect,
+  expectAppEnded,
+  expectTopRoute,
+  openRoute,
+  seedFlags,
+  test,
+  top,
+} from './support/app'
 import { touchDown } from './support/touch'
 import { R } from './support/routes'
 
@@ -87,7 +95,7 @@ test.describe('back path', () => {
     await page.goto('/')
     await expectTopRoute(page, R.loginScreen, 5000)
     await page.goBack()
-    await expect(page.locator('#root > *')).toHaveCount(0, { timeout: 2500 })
+    await expectAppEnded(page)
     await page.goBack()
     await expect.poll(() => page.url()).toBe('about:blank')
   })

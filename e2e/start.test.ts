@@ -1,5 +1,13 @@
-import { expect, expectAppEnds, expectTopRoute, seedFlags, test, top } from './support/app'
+import {
+  expect,
+  expectAppEnded,
+  expectAppEnds,
+  expectTopRoute,
+  seedFlags,
+  test,
+} from './support/app'
 import { R } from './support/routes'
+import { ShellTexts } from '../src/widgets/shell_texts'
 
 const decisions = [
   {
@@ -74,7 +82,9 @@ test.describe('start decision', () => {
     expect(debugLines.filter((line) => line.startsWith('is intro'))).toHaveLength(1)
   })
 
-  test('Back on the log-in screen ends the app one second later', async ({ page }) => {
+  test('Back on the log-in screen ends the app one second later; Open again starts it afresh', async ({
+    page,
+  }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
     await expectTopRoute(page, R.loginScreen, 5000)
@@ -83,6 +93,12 @@ test.describe('start decision', () => {
       await expectTopRoute(page, R.initialRoute)
     })
     // The splash underneath did not decide again: nothing was pushed before the app ended.
-    await expect(top(page)).toHaveCount(0)
+    await expectAppEnded(page, 1500)
+    // A plain tab stays open: the mark where the launch screen draws it, and the way back in.
+    await expect(page.getByRole('img', { name: 'kavrelo' })).toBeVisible()
+    await page.getByRole('button', { name: ShellTexts.openAgain }).tap()
+    await expectTopRoute(page, R.initialRoute, 5000)
+    await expectTopRoute(page, R.loginScreen, 5000)
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/')
   })
 })

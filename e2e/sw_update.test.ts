@@ -1,12 +1,27 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
+import { seriousViolations } from './support/axe'
+import { twoDeployments, type Deployments } from './support/deployments'
 import { R } from './support/routes'
+import { ShellTexts } from '../src/widgets/shell_texts'
 
-const NEXT_WORKER = '/sw.js?deployment=next'
+/** The home page's greeting in the first build, and in the next. */
+const WELCOME = 'Welcome'
+const NEXT_WELCOME = 'Welcome back'
+const SHELL = R.homeScreenContainer1Screen
 
-/** Waits until the page is controlled by the app's worker. */
-function controlled(page: Page): Promise<void> {
-  return page.evaluate(async () => {
+// One pair of builds for the file: the tests run one after the other in one worker.
+test.describe.configure({ mode: 'default' })
+
+let deployments: Deployments
+
+/** Opens the home shell of the first build, signed in, and waits until its worker is in charge. */
+async function openFirstBuild(page: Page): Promise<void> {
+  deployments.deploy('first')
+  await seedFlags(page, { isIntro: false, signIn: false })
+  await page.goto(`${deployments.origin}/?route=${SHELL}`)
+  await expectTopRoute(page, SHELL)
+  await page.evaluate(async () => {
     await navigator.serviceWorker.ready
     if (!navigator.serviceWorker.controller) {
       await new Promise((resolve) =>
@@ -16,51 +31,103 @@ function controlled(page: Page): Promise<void> {
   })
 }
 
+function greeting(page: Page) {
+  return top(page).getByRole('heading', { name: /^Welcome/ })
+}
+
+function offer(page: Page) {
+  return page.getByRole('status').filter({ hasText: ShellTexts.updateReady })
+}
+
 test.describe('a new deployment', () => {
-  test('waits while the app is open and takes over at the next start', async ({
+  test.beforeAll(async () => {
+    test.setTimeout(240_000)
+    deployments = await twoDeployments(NEXT_WELCOME)
+  })
+
+  test.afterAll(async () => {
+    await deployments?.close()
+  })
+
+  test('a running app asks for it hourly, offers it, and runs the old build until Restart', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000)
+    await page.clock.install()
+    await openFirstBuild(page)
+    await expect(greeting(page)).toHaveText(WELCOME)
+    await top(page).getByRole('tab', { name: 'Profile' }).tap()
+    const loadedAt = await page.evaluate(() => performance.timeOrigin)
+
+    deployments.deploy('next')
+    await page.clock.fastForward('01:00:00')
+    await expect(offer(page)).toBeVisible({ timeout: 30_000 })
+
+    // Nothing reloads by itself: the road goes on on the old build.
+    await page.waitForTimeout(1500)
+    expect(await page.evaluate(() => performance.timeOrigin)).toBe(loadedAt)
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+    // The bar keeps clear of the bottom bar, and a screen reader can reach all of it.
+    const bar = await page.getByRole('button', { name: ShellTexts.restart }).boundingBox()
+    const tabs = await page.getByRole('tablist').boundingBox()
+    if (!bar || !tabs) throw new Error('no bar or tab list')
+    expect(bar.y + bar.height).toBeLessThan(tabs.y)
+    await expect(page.getByRole('button', { name: ShellTexts.dismissUpdate })).toBeVisible()
+    expect(await seriousViolations(page, '#root')).toEqual([])
+
+    await page.getByRole('button', { name: ShellTexts.restart }).tap()
+    // A fresh start on the new build, by the start decision.
+    await expectTopRoute(page, R.initialRoute, 10_000)
+    await page.clock.runFor(3500)
+    await expectTopRoute(page, SHELL, 10_000)
+    await expect(greeting(page)).toHaveText(NEXT_WELCOME)
+    expect(new URL(page.url()).search).toBe('')
+    await expect(offer(page)).toHaveCount(0)
+  })
+
+  test('a reopened window is offered it too; dismissed, it takes over once every window has closed', async ({
     page,
     context,
-    debugLines: _debugLines,
   }) => {
-    await openRoute(page, R.appNavigationScreen)
-    await controlled(page)
-    await page.getByRole('button', { name: 'Splash screen One' }).click()
-    await expectTopRoute(page, R.splashScreenOneScreen)
+    test.setTimeout(90_000)
+    await openFirstBuild(page)
+    deployments.deploy('next')
+    await page.reload()
+    await expectTopRoute(page, SHELL)
+    await expect(offer(page)).toBeVisible({ timeout: 30_000 })
+    await expect(greeting(page)).toHaveText(WELCOME)
 
-    const loadedAt = await page.evaluate(() => performance.timeOrigin)
-    // The next deployment, as the browser sees one: a changed worker script at the same scope.
-    const state = await page.evaluate(async (script) => {
-      const before = navigator.serviceWorker.controller
-      const registration = await navigator.serviceWorker.register(script)
-      const installing = registration.installing ?? registration.waiting
-      if (installing && installing.state !== 'installed') {
-        await new Promise<void>((resolve) =>
-          installing.addEventListener('statechange', () => {
-            if (installing.state === 'installed' || installing.state === 'redundant') resolve()
-          }),
-        )
-      }
-      // Give a worker that would skip waiting the time to do so.
-      await new Promise((resolve) => setTimeout(resolve, 1000))
-      return {
-        waiting: registration.waiting !== null,
-        sameController: navigator.serviceWorker.controller === before,
-      }
-    }, NEXT_WORKER)
-    expect(state).toEqual({ waiting: true, sameController: true })
-    // The road goes on on the old build, without a reload.
-    await expectTopRoute(page, R.splashScreenOneScreen)
-    expect(await page.evaluate(() => performance.timeOrigin)).toBe(loadedAt)
+    await page.getByRole('button', { name: ShellTexts.dismissUpdate }).tap()
+    await expect(offer(page)).toHaveCount(0)
+    await expect(page.getByRole('button', { name: ShellTexts.restart })).toHaveCount(0)
 
-    // Every tab of the app closed, then a new start: the new worker is in charge.
     await page.close()
     const next = await context.newPage()
-    await next.goto(`/?route=${R.appNavigationScreen}`)
-    await expectTopRoute(next, R.appNavigationScreen)
-    const after = await next.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready
-      return new URL(registration.active?.scriptURL ?? '').search
+    const problems: string[] = []
+    next.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text())
     })
-    expect(after).toBe('?deployment=next')
+    await next.goto(`${deployments.origin}/?route=${SHELL}`)
+    await expectTopRoute(next, SHELL)
+    await expect(greeting(next)).toHaveText(NEXT_WELCOME)
+    await expect(offer(next)).toHaveCount(0)
+    expect(problems).toEqual([])
+  })
+})
+
+test.describe('without the offer', () => {
+  test.use({ browserMessages: [/Failed to load resource/] })
+
+  test('an offer whose code cannot arrive leaves the app running', async ({ page }) => {
+    await page.route(/\/assets\/update_bar-[\w-]+\.js$/, (route) => route.abort())
+    await openRoute(page, SHELL)
+    await page.getByRole('tab', { name: 'Profile' }).tap()
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
   })
 })

@@ -7,5 +7,9 @@ export function securityHeaders(indexHtml) {
     'Content-Security-Policy': `${meta[1]}; frame-ancestors 'none'`,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
+    // The app uses none of these; a page that cannot ask for them cannot be tricked into it.
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+    // No window of another site keeps a handle on the app's window.
+    'Cross-Origin-Opener-Policy': 'same-origin',
   }
 }

@@ -1,9 +1,7 @@
-// Serves a production build: static files, with every unknown path answered by index.html.
+// Serves a production build (`--dir`, default dist) on `--port` (default PORT, else 4173).
 import { createServer } from 'node:http'
 import { resolve } from 'node:path'
-import { existsSync, readFileSync } from 'node:fs'
-import sirv from 'sirv'
-import { securityHeaders } from './security_headers.mjs'
+import { createAppHandler } from './app_server.mjs'
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`)
@@ -12,23 +10,13 @@ function arg(name, fallback) {
 
 const dir = resolve(arg('dir', 'dist'))
 const port = Number(arg('port', process.env.PORT ?? 4173))
-const indexHtml = resolve(dir, 'index.html')
-if (!existsSync(indexHtml)) {
-  console.error(`No build in ${dir}: run \`npm run build\` first.`)
+let handler
+try {
+  handler = createAppHandler(dir)
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error))
   process.exit(1)
 }
-
-const headers = securityHeaders(readFileSync(indexHtml, 'utf8'))
-const assets = sirv(dir, {
-  single: true,
-  etag: true,
-  gzip: false,
-  brotli: false,
-  dev: false,
-  setHeaders: (res) => {
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
-  },
-})
-createServer((req, res) => assets(req, res)).listen(port, '0.0.0.0', () => {
+createServer(handler).listen(port, '0.0.0.0', () => {
   console.log(`kavrelo is served on http://localhost:${port}`)
 })

@@ -15,10 +15,17 @@ describe('start route', () => {
     expect(initialRouteFrom(search, known)).toBe(expected)
   })
 
-  it('ignores an unknown route with one warning', () => {
+  it('ignores an unknown route with one warning that quotes at most its first 100 characters', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(initialRouteFrom('?route=/nope', known)).toBe('/initialRoute')
     expect(warn).toHaveBeenCalledTimes(1)
+    expect(warn.mock.calls[0]?.[0]).toContain('"/nope"')
+
+    const long = `/${'x'.repeat(100_000)}`
+    expect(initialRouteFrom(`?route=${long}`, known)).toBe('/initialRoute')
+    const message = String(warn.mock.calls[1]?.[0])
+    expect(message).toContain(`"${long.slice(0, 100)}…"`)
+    expect(message.length).toBeLessThan(200)
   })
 })
 

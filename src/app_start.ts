@@ -33,6 +33,9 @@ export function themeNameOncePerStart(prefs: PrefUtils): () => string {
   }
 }
 
+/** The most of an unknown start route that the warning quotes: the address is anyone's input. */
+export const QUOTED_ROUTE_CHARS = 100
+
 /** `?route=<name>` opens that route first, for building and reviewing screens. */
 export function initialRouteFrom(
   search: string,
@@ -41,8 +44,22 @@ export function initialRouteFrom(
   const asked = new URLSearchParams(search).get('route')
   if (asked === null) return AppRouteNames.initialRoute
   if (known(asked)) return asked
-  console.warn(`Unknown start route "${asked}"; opening ${AppRouteNames.initialRoute}`)
+  const quoted =
+    asked.length > QUOTED_ROUTE_CHARS ? `${asked.slice(0, QUOTED_ROUTE_CHARS)}…` : asked
+  console.warn(`Unknown start route "${quoted}"; opening ${AppRouteNames.initialRoute}`)
   return AppRouteNames.initialRoute
+}
+
+/**
+ * A log-out in another window of the app ends the session here too: this window goes to the
+ * log-in screen, as the one that logged out did. One already there stays as it is.
+ */
+export function followSignOutElsewhere(prefs: PrefUtils, navigator: Navigator): () => void {
+  return prefs.watchSignOutElsewhere(() => {
+    if (navigator.top?.name !== AppRouteNames.loginScreen) {
+      navigator.replaceAll(AppRouteNames.loginScreen)
+    }
+  })
 }
 
 interface StartOptions {
@@ -73,5 +90,6 @@ export function startShell({
   )
   navigator.install(routes)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))
+  followSignOutElsewhere(prefs, navigator)
   return installBackBridge(() => navigator.systemBack())
 }

@@ -1,6 +1,6 @@
 import { render } from 'react'
 import './theme/global.css'
-import { setAppTeardown } from './core/platform/app_closer'
+import { restartApp, setAppEnding } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
@@ -48,11 +48,20 @@ async function main(): Promise<void> {
     search: window.location.search,
   })
   exposeRegistryForTests(ControllerRegistry, RouteNavigator)
-  setAppTeardown(() => {
-    removeBackBridge()
-    render(null, root)
+  setAppEnding({
+    teardown: () => {
+      removeBackBridge()
+      render(null, root)
+    },
+    // Rarely needed, so not part of the first paint's code.
+    showEnded: () =>
+      void import('./widgets/ended_app_page').then(
+        ({ EndedAppPage }) => render(<EndedAppPage onOpenAgain={restartApp} />, root),
+        (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
+      ),
   })
-  render(<MyApp />, root)
+  const offersUpdates = import.meta.env.PROD && 'serviceWorker' in navigator
+  render(<MyApp offersUpdates={offersUpdates} />, root)
   // No tap should wait for a screen's code: the rest of the screens load while the app is idle.
   startStep('preload', () =>
     startIdlePreload({
@@ -68,9 +77,9 @@ async function main(): Promise<void> {
     }),
   )
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const { registerSW } = await import('virtual:pwa-register')
-    registerSW({ immediate: true })
+  if (offersUpdates) {
+    const { AppUpdateOffer } = await import('./core/platform/app_updates')
+    await AppUpdateOffer.start()
   }
 }
 

@@ -1,13 +1,36 @@
-import { useEffect } from 'react'
+import { lazy, Suspense, useEffect, type ComponentType } from 'react'
 import { StackView } from './core/navigation/stack_view'
 
+// Only a running app with a service worker can be offered a new version; the offer's code is
+// not part of the first paint. Should it fail to arrive, the app runs on without the offer
+// rather than fail as a whole.
+const NoOffer = () => null
+const UpdateBar = lazy<ComponentType>(() =>
+  import('./widgets/update_bar').catch(() => ({ default: NoOffer })),
+)
+
+interface MyAppProps {
+  /** Whether the offer of a new version is mounted (a production build with a worker). */
+  offersUpdates?: boolean
+}
+
 /**
- * The root view: the one navigation stack. A resize restyles the page through the design-unit
- * properties on the document root and re-renders nothing from here.
+ * The root view: the one navigation stack, and over it the offer of a new version. A resize
+ * restyles the page through the design-unit properties on the document root and re-renders
+ * nothing from here.
  */
-export function MyApp() {
+export function MyApp({ offersUpdates = false }: MyAppProps) {
   useEffect(() => {
     document.title = 'kavrelo'
   }, [])
-  return <StackView />
+  return (
+    <>
+      <StackView />
+      {offersUpdates && (
+        <Suspense fallback={null}>
+          <UpdateBar />
+        </Suspense>
+      )}
+    </>
+  )
 }

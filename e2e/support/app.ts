@@ -1,5 +1,6 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test'
 import { R } from './routes'
+import { ShellTexts } from '../../src/widgets/shell_texts'
 
 export const INTRO_KEY = 'com.kavrelo.appisIntro'
 export const SIGN_IN_KEY = 'com.kavrelo.appsignIn'
@@ -36,6 +37,15 @@ export async function expectTopRoute(page: Page, route: string, timeout = 6000):
   await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
 }
 
+/**
+ * The app has ended: its screens are gone and, as a plain tab cannot be closed by the app, the
+ * window shows the ended page instead of a blank one.
+ */
+export async function expectAppEnded(page: Page, timeout = 2500): Promise<void> {
+  await expect(page.getByRole('button', { name: ShellTexts.openAgain })).toBeVisible({ timeout })
+  await expect(page.locator('[data-top]')).toHaveCount(0)
+}
+
 /** Starts signed in on the home shell, on `tab` if given. */
 export async function openShell(page: Page, tab?: string): Promise<void> {
   await seedFlags(page, { isIntro: false, signIn: false })
@@ -65,9 +75,8 @@ const APP_END_DELAY_MS = 1000
 export async function expectAppEnds(
   page: Page,
   end: () => Promise<unknown>,
-  shown = page.locator('#root > *'),
+  shown = page.locator('[data-top]'),
 ): Promise<void> {
-  const mounted = page.locator('#root > *')
   const start = Date.now()
   await end()
   const early = start + APP_END_DELAY_MS * 0.7 - Date.now()
@@ -75,7 +84,7 @@ export async function expectAppEnds(
     await page.waitForTimeout(early)
     expect(await shown.count(), 'the app ended early').toBeGreaterThan(0)
   }
-  await expect(mounted).toHaveCount(0, { timeout: APP_END_DELAY_MS * 2 })
+  await expectAppEnded(page, APP_END_DELAY_MS * 2)
 }
 
 /**

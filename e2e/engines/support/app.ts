@@ -1,4 +1,5 @@
 import type { EnginePage } from './engine'
+import { ShellTexts } from '../../../src/widgets/shell_texts'
 
 export type Role = 'button' | 'textbox' | 'tab' | 'radio' | 'option' | 'slider' | 'link'
 
@@ -286,16 +287,21 @@ export class App {
     return this.page.evaluate((k: string) => localStorage.getItem(k), key)
   }
 
-  /** The app has ended: its interface is unmounted (or the window is gone with it). */
+  /** The app has ended: its screens are gone for the ended page (or the window with them). */
   async expectEnded(): Promise<void> {
     await waitFor(
       'the app to end',
       async () => {
         try {
-          const mounted = await this.page.evaluate(
-            () => document.querySelectorAll('#root > *').length,
+          const ended = await this.page.evaluate(
+            (label: string) =>
+              document.querySelector('[data-top]') === null &&
+              [...document.querySelectorAll('#root button')].some(
+                (button) => button.textContent?.trim() === label,
+              ),
+            ShellTexts.openAgain,
           )
-          return mounted === 0 ? true : undefined
+          return ended ? true : undefined
         } catch {
           return true
         }

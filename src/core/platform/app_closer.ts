@@ -1,13 +1,30 @@
-type Teardown = () => void
+import { RouteNavigator } from '../navigation/route_navigator'
+import type { StackEntry } from '../navigation/stack_entry'
 
-let teardown: Teardown = () => {}
+/** What the app shell does when the app ends. */
+export interface AppEnding {
+  /** Takes the interface down (and the history guards with it). */
+  teardown(): void
+  /** Shown where the window stays open: the browser refused to close it. */
+  showEnded(): void
+}
+
+let ending: AppEnding = { teardown: () => {}, showEnded: () => {} }
 
 /** The app shell says how to take its interface down when the app ends. */
-export function setAppTeardown(next: Teardown): void {
-  teardown = next
+export function setAppEnding(next: AppEnding): void {
+  ending = next
 }
 
 export const CLOSE_DELAY_MS = 1000
+
+/** The address a fresh start opens: the app's own start, whose start decision picks the screen. */
+export const START_URL = import.meta.env.BASE_URL
+
+interface StackSource {
+  readonly stack: readonly StackEntry[]
+  subscribe(listener: (stack: readonly StackEntry[]) => void): () => void
+}
 
 /**
  * Browsers only close windows that a script opened or that run as an installed app; asking in
@@ -17,24 +34,51 @@ function mayCloseWindow(win: Window): boolean {
   return win.opener !== null || win.matchMedia?.('(display-mode: standalone)').matches === true
 }
 
-/**
- * Ends the app one second after the call: the interface is unmounted and, where the browser
- * allows it, the window closes. Nothing cancels the delay.
- */
-export function closeApp(): void {
-  const win = window
-  setTimeout(() => {
-    teardown()
-    if (!mayCloseWindow(win)) return
-    try {
-      win.close()
-    } catch {
-      // Some embedders forbid it; the empty interface already shows the app has ended.
-    }
-  }, CLOSE_DELAY_MS)
+/** Asks the window to close; false when it stays open. */
+function closeWindow(win: Window): boolean {
+  if (!mayCloseWindow(win)) return false
+  try {
+    win.close()
+  } catch {
+    // Some embedders forbid it.
+    return false
+  }
+  // `closed` turns true at once when the browser has accepted the request.
+  return win.closed
 }
 
-/** Starts the app again from its first page: the only way onto a newly deployed version. */
+/**
+ * Ends the app one second after the call: the interface is taken down and, where the browser
+ * allows it, the window closes; elsewhere the ended page shows. A screen opened within that
+ * second (a person who went on with the app) cancels it; a screen closing does not, as the Back
+ * that asked for the close goes ahead meanwhile.
+ */
+export function scheduleClose(
+  win: Window = window,
+  navigator: StackSource = RouteNavigator,
+): () => void {
+  const before = new Set(navigator.stack.map((entry) => entry.id))
+  const cancel = () => {
+    clearTimeout(timer)
+    unsubscribe()
+  }
+  const unsubscribe = navigator.subscribe((stack) => {
+    if (stack.some((entry) => !before.has(entry.id))) cancel()
+  })
+  const timer = setTimeout(() => {
+    unsubscribe()
+    ending.teardown()
+    if (!closeWindow(win)) ending.showEnded()
+  }, CLOSE_DELAY_MS)
+  return cancel
+}
+
+/** The shell's close request (the top screens' Back, the exit question's "Yes"). */
+export function closeApp(): void {
+  scheduleClose()
+}
+
+/** Starts the app afresh at its start address: the only way onto a newly deployed version. */
 export function restartApp(): void {
-  window.location.reload()
+  window.location.replace(START_URL)
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createWebPreferencesStore } from '../platform/preferences_store'
 import { INTRO_KEY, PrefUtils, SIGN_IN_KEY, THEME_KEY } from './pref_utils'
 
@@ -69,5 +69,41 @@ describe('PrefUtils', () => {
     await prefs.getIsIntro()
     expect(prefs.getThemeData()).toBe('dark')
     PrefUtils.sharedStore = null
+  })
+})
+
+describe('a log-out in another window', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
+  const change = (init: StorageEventInit) =>
+    window.dispatchEvent(new StorageEvent('storage', { storageArea: localStorage, ...init }))
+
+  it.each([
+    ['a log-out (the flag turns true)', { key: SIGN_IN_KEY, newValue: 'true' }, 1],
+    ['a cleared store (the flag reads its default)', { key: null }, 1],
+    ['a log-in (the flag turns false)', { key: SIGN_IN_KEY, newValue: 'false' }, 0],
+    ['another flag', { key: INTRO_KEY, newValue: 'true' }, 0],
+    [
+      'another storage area',
+      { key: SIGN_IN_KEY, newValue: 'true', storageArea: sessionStorage },
+      0,
+    ],
+  ])('is heard from %s', async (_label, init: StorageEventInit, calls) => {
+    const prefs = prefsOver(localStorage)
+    const onSignedOut = vi.fn()
+    const stop = prefs.watchSignOutElsewhere(onSignedOut)
+    await tick()
+    change(init)
+    expect(onSignedOut).toHaveBeenCalledTimes(calls)
+    stop()
+    change({ key: SIGN_IN_KEY, newValue: 'true' })
+    expect(onSignedOut).toHaveBeenCalledTimes(calls)
+  })
+
+  it('is not heard once stopped before the store has opened', async () => {
+    const onSignedOut = vi.fn()
+    prefsOver(localStorage).watchSignOutElsewhere(onSignedOut)()
+    await tick()
+    change({ key: SIGN_IN_KEY, newValue: 'true' })
+    expect(onSignedOut).not.toHaveBeenCalled()
   })
 })

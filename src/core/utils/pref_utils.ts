@@ -9,9 +9,13 @@ export const DEFAULT_THEME = 'primary'
 
 type StoreOpener = () => Promise<PreferencesStore>
 
+// Anything but a stored "false" (missing, malformed, unreadable) is the default, true.
+function readFlagValue(value: string | null): boolean {
+  return value !== 'false'
+}
+
 function readFlag(store: PreferencesStore, key: string): boolean {
-  // Anything but a stored "false" (missing, malformed, unreadable) is the default, true.
-  return store.read(key) !== 'false'
+  return readFlagValue(store.read(key))
 }
 
 /**
@@ -58,6 +62,30 @@ export class PrefUtils {
 
   async setIsSignIn(value: boolean): Promise<void> {
     await this.#write(SIGN_IN_KEY, String(value))
+  }
+
+  /**
+   * Calls `onSignedOut` whenever another window of the app logs out: its sign-in flag turns to
+   * "has to sign in". A log-in there (the flag turning false) is no news here.
+   */
+  watchSignOutElsewhere(onSignedOut: () => void): () => void {
+    let stop: (() => void) | undefined
+    let stopped = false
+    this.#opening.then(
+      (store) => {
+        if (stopped) return
+        stop = store.watch?.(SIGN_IN_KEY, (value) => {
+          if (readFlagValue(value)) onSignedOut()
+        })
+      },
+      () => {
+        // Without a store there is nothing to hear.
+      },
+    )
+    return () => {
+      stopped = true
+      stop?.()
+    }
   }
 
   async #readFlag(key: string): Promise<boolean> {
