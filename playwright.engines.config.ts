@@ -18,6 +18,8 @@ export default defineConfig<object, { engine: EngineName }>({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
+  // `npm run walk` keeps each engine's results apart, so that walks may run side by side.
+  outputDir: process.env.WALK_OUTPUT_DIR ?? 'test-results',
   use: { baseURL: `http://127.0.0.1:${port}` },
   projects: [
     { name: 'chromium', use: { engine: 'chromium' }, testMatch: WALK },

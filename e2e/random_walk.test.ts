@@ -3,7 +3,8 @@
  * each; `npm run walk` runs one engine with its own count and seed). The walk is split into
  * episodes of a fresh profile each, spread over parts that run side by side; episode k of the
  * walk seeded S is seeded S + k, so any episode replays alone. Each part writes what it found
- * to test-results/walk/, with a picture of the screen for each problem.
+ * to test-results/walk/ (`npm run walk`: test-results/walk-<engine>/), with a picture of the
+ * screen for each problem.
  */
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
@@ -42,7 +43,7 @@ for (let part = 0; part < PARTS; part++) {
     test.setTimeout(Math.max(60_000, mine.length * (EPISODE_ACTIONS * 2000 + 10_000)))
     const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31)) >>> 0
     test.info().annotations.push({ type: 'seed', description: `WALK_SEED=${seed}` })
-    const out = join(test.info().project.outputDir, 'walk')
+    const out = process.env.WALK_OUTPUT_DIR ?? join(test.info().project.outputDir, 'walk')
     await mkdir(out, { recursive: true })
     const report: PartReport = { engine, seed, actions: 0, episodes: [] }
     const found: string[] = []

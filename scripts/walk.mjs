@@ -1,7 +1,7 @@
 // The random walk in one engine: `npm run walk -- --engine chromium|gecko|webkit --actions N
 // --seed S [--workers W]`. It runs the walk's parts side by side, then writes the first failing
-// episode's log and its replay command to test-results/walk/first-failure.txt (the pictures of
-// the problems lie beside it) and ends with the line "N actions, M problems".
+// episode's log and its replay command to test-results/walk-<engine>/first-failure.txt (the
+// pictures of the problems lie beside it) and ends with the line "N actions, M problems".
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -19,7 +19,7 @@ if (!['chromium', 'gecko', 'webkit'].includes(engine)) {
 const actions = Number(arg('actions', 300))
 const seed = Number(arg('seed', Math.floor(Math.random() * 2 ** 31))) >>> 0
 const workers = Number(arg('workers', 2))
-const out = join('test-results', 'walk')
+const out = join('test-results', `walk-${engine}`)
 
 const built = spawnSync('node', ['scripts/build-if-needed.mjs'], { stdio: 'inherit' })
 if (built.status !== 0) process.exit(built.status ?? 1)
@@ -42,6 +42,7 @@ const run = spawnSync(
     env: {
       ...process.env,
       WALK_ONLY: '1',
+      WALK_OUTPUT_DIR: out,
       WALK_ACTIONS: String(actions),
       WALK_SEED: String(seed),
       WALK_PARTS: String(Math.max(1, Math.min(workers, Math.ceil(actions / 25)))),

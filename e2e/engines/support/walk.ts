@@ -77,13 +77,19 @@ const CONTROLS = [
 ].join(', ')
 
 /** In the page: what the top entry is, and where a sheet's frame starts. */
-function topInPage(): { focusedInput: boolean; sheetTop: Point | null; ended: boolean } {
+function topInPage(): {
+  focusedInput: boolean
+  sheetTop: Point | null
+  ended: boolean
+  at: string
+} {
   const sheet = document.querySelector('dialog[data-sheet][data-top="true"] > div')
   const box = sheet?.getBoundingClientRect()
   return {
     focusedInput: document.activeElement?.matches('input, textarea') ?? false,
     sheetTop: box ? { x: box.left + box.width / 2, y: box.top + 12 } : null,
     ended: document.querySelector('#root > *') === null,
+    at: location.href,
   }
 }
 
@@ -129,10 +135,16 @@ class Walker {
   private seen = 0
 
   constructor(
-    readonly page: EnginePage,
+    public page: EnginePage,
     readonly random: () => number,
     readonly origin: string,
   ) {}
+
+  /** A page of its own in place of one whose window the app closed. */
+  replace(page: EnginePage): void {
+    this.page = page
+    this.seen = 0
+  }
 
   /** Notes what went wrong since the last look, with one picture of the screen. */
   async look(extra: readonly string[] = []): Promise<void> {
@@ -176,7 +188,10 @@ class Walker {
     if (roll < 0.82) {
       const { sheetTop } = await page.evaluate(topInPage)
       if (sheetTop) {
-        const reach = Math.round(size.height * (0.05 + random() * 0.5))
+        // A finger stays on the screen.
+        const reach = Math.round(
+          Math.min(size.height * (0.05 + random() * 0.5), size.height - 2 - sheetTop.y),
+        )
         await page.drag(sheetTop, { x: sheetTop.x, y: sheetTop.y + reach }, 8)
         return `sheet drag down ${reach} px`
       }
@@ -254,15 +269,15 @@ export async function walkEpisode(
   actions = EPISODE_ACTIONS,
 ): Promise<Episode> {
   const random = seededRandom(seed)
-  const page = await newPage()
-  const walker = new Walker(page, random, origin)
+  const walker = new Walker(await newPage(), random, origin)
   let done = 0
+  let restarts = 0
   try {
     const start = pick(random, STARTS)
     const firstStart = random() < 0.2
     await walker.open(BLANK_PATH)
     if (!firstStart) {
-      await page.evaluate(() => {
+      await walker.page.evaluate(() => {
         localStorage.setItem('com.kavrelo.appisIntro', 'false')
         localStorage.setItem('com.kavrelo.appsignIn', 'false')
       })
@@ -270,22 +285,40 @@ export async function walkEpisode(
     await walker.open(start === '/' ? '/' : `/?route=${encodeURIComponent(start)}`)
     walker.log.add(`open ${start}${firstStart ? ' (first start)' : ''}`)
     await sleep(300)
-    for (; done < actions; done++) {
-      // The app may have ended itself (the exit question answered "Yes").
-      if ((await page.evaluate(topInPage).catch(() => ({ ended: true }))).ended) {
-        walker.log.add('the app has ended')
+    while (done < actions) {
+      const now = await walker.page.evaluate(topInPage).catch(() => null)
+      if (now && new URL(now.at).origin !== origin) {
+        await walker.look([`the app was left for ${now.at}`])
         break
+      }
+      // The app may have ended itself (the exit question answered "Yes"): it is started again,
+      // unless its window has gone with it.
+      if (!now || now.ended) {
+        walker.log.add('the app has ended')
+        if (++restarts > 5) break
+        if (!now) {
+          await walker.look()
+          await walker.page.close()
+          walker.replace(await newPage())
+        }
+        await walker.open('/')
+        walker.log.add('open / again')
+        await sleep(300)
+        continue
       }
       try {
         walker.log.add(await walker.act())
+        done++
       } catch (error) {
-        const ended = await page.evaluate(topInPage).then(
+        const ended = await walker.page.evaluate(topInPage).then(
           (top) => top.ended,
           () => true,
         )
         const line = String(error).split('\n')[0]
-        walker.log.add(ended ? 'the app has ended' : `the action failed: ${line}`)
-        if (!ended) await walker.look([`an action could not be sent: ${line}`])
+        // An app that ended during the action is started again at the top of the loop.
+        if (ended) continue
+        walker.log.add(`the action failed: ${line}`)
+        await walker.look([`an action could not be sent: ${line}`])
         break
       }
       await sleep(40 + Math.floor(random() * 120))
@@ -293,7 +326,7 @@ export async function walkEpisode(
     }
     await walker.settle()
   } finally {
-    await page.close()
+    await walker.page.close()
   }
   return { seed, actions: done, log: walker.log.lines(), problems: walker.problems }
 }
