@@ -93,8 +93,27 @@ function topInPage(): {
   }
 }
 
-/** In the page, once the walk has stopped: what is wrong with the top entry, if anything. */
-function topHealth(): string[] {
+/**
+ * In the page, once the walk has stopped: what is wrong with the top entry, if anything, once
+ * it has had a few seconds to come to rest (its code loaded, its motion and any dialog's exit
+ * played out), so that only what stays wrong is reported.
+ */
+async function topHealth(): Promise<string[]> {
+  const restless = () => {
+    const top = document.querySelector('[data-top="true"]')
+    const moving = (top?.getAnimations({ subtree: true }) ?? []).some(
+      (animation) =>
+        animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+    )
+    return (
+      top?.getAttribute('data-loading') === 'true' ||
+      document.querySelector('dialog[data-state="leaving"]') !== null ||
+      moving
+    )
+  }
+  for (let waited = 0; waited < 5000 && restless(); waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
   if (document.querySelector('#root > *') === null) return []
   const top = document.querySelector<HTMLElement>('[data-top="true"]')
   if (!top) return ['no top entry']
