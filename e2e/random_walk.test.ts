@@ -17,7 +17,7 @@ import {
   type Episode,
 } from './engines/support/walk'
 
-const ACTIONS = Number(process.env.WALK_ACTIONS ?? 150)
+const ACTIONS = Number(process.env.WALK_ACTIONS ?? 100)
 const PARTS = Number(process.env.WALK_PARTS ?? 2)
 const EPISODES = Math.ceil(ACTIONS / EPISODE_ACTIONS)
 

@@ -6,7 +6,7 @@
  * on a security-policy violation.
  */
 import { AppRouteNames } from '../../src/routes/route_names'
-import { App } from './support/app'
+import { App, waitFor } from './support/app'
 import { expect, test } from './support/fixtures'
 import { onboardAndLogIn } from './support/first_start'
 import type { EnginePage } from './support/engine'
@@ -106,14 +106,18 @@ test('offline after the first load: the service worker starts the app and opens 
     await app.expectTop({ route: INDEX })
     await app.tap({ role: 'button', name: 'Splash screen One' })
     await app.expectTop({ route: SPLASH_ONE })
-    const pictured = await page.evaluate(
-      (route: string) =>
-        [...document.querySelectorAll<HTMLImageElement>(`[data-route="${route}"] img`)].every(
-          (image) => image.complete && image.naturalWidth > 0,
-        ),
-      SPLASH_ONE,
+    // Every picture of the screen comes from the cache (one that failed stays without a size).
+    await waitFor("the screen's pictures", async () =>
+      (await page.evaluate(
+        (route: string) =>
+          [...document.querySelectorAll<HTMLImageElement>(`[data-route="${route}"] img`)].every(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+        SPLASH_ONE,
+      ))
+        ? true
+        : undefined,
     )
-    expect(pictured, 'every picture of the screen came from the cache').toBe(true)
     await expectQuiet(page)
   })
 })
