@@ -3,6 +3,7 @@
  * typing and pasting, Back, Escape, swipes and scrolls, reloads, resizes and turns of the phone,
  * each episode in a fresh profile, watched for what must never happen.
  */
+import type { RegistryInspector } from '../../support/readout_hook'
 import { R, ROUTES } from '../../support/routes'
 import { readStorageInPage, storageProblems } from '../../support/storage_audit'
 import { ActionLog, TYPED_TEXTS, pick, seededRandom } from '../../support/walk'
@@ -138,7 +139,7 @@ async function topHealth(): Promise<string[]> {
 
 /** In the page: controller types alive for no open entry, with the stack for the report. */
 function strayControllers(): string[] {
-  const registry = globalThis.__kavreloRegistry
+  const { __kavreloRegistry: registry } = globalThis as { __kavreloRegistry?: RegistryInspector }
   if (!registry) return []
   const stack = JSON.stringify(registry.stack())
   return registry
