@@ -8,8 +8,9 @@ const distDir = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: './e2e',
-  // The other engines have their own run: playwright.engines.config.ts.
-  testIgnore: 'engines/**',
+  // The other engines, and the random walk in all three, have their own run:
+  // playwright.engines.config.ts.
+  testIgnore: ['engines/**', 'random_walk.test.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import preact from '@preact/preset-vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyMeta } from './tools/content_security_policy'
+import { retryableChunkImports } from './tools/retryable_chunk_imports'
 
 // Every screen is its own chunk; the service worker precaches them all so the app works offline
 // after the first load. A new deployment's worker waits, so no road ever runs half on one build
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyMeta(),
+    retryableChunkImports(),
     VitePWA({
       registerType: 'prompt',
       includeManifestIcons: false,
@@ -39,6 +41,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: 'index.html',
+        // A chunk asked for again after a failed load carries its attempt's number.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^attempt$/],
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: false,

@@ -4,6 +4,7 @@ import { restartApp, setAppEnding } from './core/platform/app_closer'
 import { lockPortrait } from './core/platform/orientation'
 import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
+import { installChunkAddresses } from './core/navigation/chunk_retry'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
 import { dismissLaunchScreen, whenLaunchScreenGone } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
@@ -27,6 +28,8 @@ import { connectionHints } from './core/platform/network_information'
 import { RouteLinks } from './routes/route_links'
 
 async function main(): Promise<void> {
+  // Before any chunk is asked for.
+  installChunkAddresses()
   const prefs = new PrefUtils()
   const themeName = themeNameOncePerStart(prefs)
   setThemeNameSource(themeName)

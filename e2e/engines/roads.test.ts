@@ -14,9 +14,9 @@ import { AppRouteNames } from '../../src/routes/route_names'
 import { PURCHASE_ROAD } from '../support/purchase_road'
 import type { App } from './support/app'
 import { expect, test } from './support/fixtures'
+import { onboardAndLogIn } from './support/first_start'
 
 const {
-  onboardingOneScreen: ONBOARDING,
   loginScreen: LOGIN,
   homeScreenContainer1Screen: SHELL,
   verifyBikeDetailsScreen: VERIFY,
@@ -55,15 +55,7 @@ const ROADS: readonly Road[] = [
     name: 'a first start: onboarding, log-in, the home shell',
     run: async (app) => {
       await app.open('/')
-      await app.expectTop({ route: ONBOARDING })
-      await app.tap({ role: 'button', name: 'Next' })
-      await app.tap({ role: 'button', name: 'Next' })
-      await app.tap({ role: 'button', name: 'Get started' })
-      await app.expectTop({ route: LOGIN })
-      await app.fill('Email address', 'ann@example.com')
-      await app.fill('Password', 'x')
-      await app.tap({ role: 'button', name: 'Log in' })
-      await app.expectTop({ route: SHELL })
+      await onboardAndLogIn(app)
       expect(await app.stored('com.kavrelo.appisIntro')).toBe('false')
       expect(await app.stored('com.kavrelo.appsignIn')).toBe('false')
     },

@@ -11,18 +11,26 @@ export interface StoredState {
   readonly cookies: string[]
 }
 
+/** In the page: everything the origin keeps; the cookies as the page itself sees them. */
+export async function readStorageInPage(): Promise<StoredState> {
+  const all = (storage: Storage) =>
+    Object.fromEntries(
+      Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').map((key) => [
+        key,
+        storage.getItem(key) ?? '',
+      ]),
+    )
+  const databases = (await indexedDB.databases()).map((db) => db.name ?? '')
+  const cookies = document.cookie
+    .split(';')
+    .map((cookie) => cookie.split('=')[0]?.trim() ?? '')
+    .filter((name) => name !== '')
+  return { local: all(localStorage), session: all(sessionStorage), databases, cookies }
+}
+
+/** What the origin keeps, with every cookie of the context (also those a script cannot read). */
 export async function readStorage(page: Page, context: BrowserContext): Promise<StoredState> {
-  const inPage = await page.evaluate(async () => {
-    const all = (storage: Storage) =>
-      Object.fromEntries(
-        Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').map((key) => [
-          key,
-          storage.getItem(key) ?? '',
-        ]),
-      )
-    const databases = (await indexedDB.databases()).map((db) => db.name ?? '')
-    return { local: all(localStorage), session: all(sessionStorage), databases }
-  })
+  const inPage = await page.evaluate(readStorageInPage)
   const cookies = (await context.cookies()).map((cookie) => cookie.name)
   return { ...inPage, cookies }
 }

@@ -32,9 +32,13 @@ export const TYPED_TEXTS: readonly string[] = [
 /** The last actions, for a failure message that lets the walk be replayed. */
 export class ActionLog {
   readonly #lines: string[] = []
+  constructor(private readonly keep = 20) {}
   add(line: string): void {
     this.#lines.push(line)
-    if (this.#lines.length > 20) this.#lines.shift()
+    if (this.#lines.length > this.keep) this.#lines.shift()
+  }
+  lines(): string[] {
+    return [...this.#lines]
   }
   toString(): string {
     return this.#lines.map((line, i) => `  ${i + 1}. ${line}`).join('\n')

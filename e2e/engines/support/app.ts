@@ -273,14 +273,19 @@ export class App {
     )
   }
 
-  async expectText(text: string, present = true): Promise<void> {
-    await waitFor(`text "${text}" ${present ? 'shown' : 'gone'}`, async () => {
-      const shown = await this.page.evaluate(
-        (t: string) => (document.querySelector('[data-top="true"]')?.textContent ?? '').includes(t),
-        text,
-      )
-      return shown === present ? true : undefined
-    })
+  async expectText(text: string, present = true, timeout?: number): Promise<void> {
+    await waitFor(
+      `text "${text}" ${present ? 'shown' : 'gone'}`,
+      async () => {
+        const shown = await this.page.evaluate(
+          (t: string) =>
+            (document.querySelector('[data-top="true"]')?.textContent ?? '').includes(t),
+          text,
+        )
+        return shown === present ? true : undefined
+      },
+      timeout,
+    )
   }
 
   stored(key: string): Promise<string | null> {

@@ -3,7 +3,7 @@
  * BiDi (through puppeteer-core), WebKitGTK classic WebDriver. Coordinates are CSS pixels of the
  * viewport.
  */
-export type EngineName = 'gecko' | 'webkit'
+export type EngineName = 'chromium' | 'gecko' | 'webkit'
 
 export interface EnginePage {
   readonly engine: EngineName
@@ -17,12 +17,23 @@ export interface EnginePage {
   drag(from: Point, to: Point, steps: number): Promise<void>
   /** Key presses into whatever has the focus, one character at a time. */
   type(text: string): Promise<void>
+  /** One named key (`Escape`, `Enter`, `Tab`, `Backspace`) pressed and released. */
+  press(key: NamedKey): Promise<void>
+  /** Text put into the focused input at once, as a paste or a keyboard's suggestion does. */
+  insertText(text: string): Promise<void>
+  reload(): Promise<void>
+  /** The viewport's new size, as near to the wished one as the engine's window allows. */
+  resize(width: number, height: number): Promise<void>
+  /** A mouse wheel turned over a point, for an engine whose drags cannot scroll (no touch). */
+  wheel?(at: Point, deltaX: number, deltaY: number): Promise<void>
   screenshot(): Promise<Buffer>
   viewport(): Promise<{ width: number; height: number }>
   /** Console errors and warnings and uncaught errors seen so far. */
   problems(): Promise<string[]>
   close(): Promise<void>
 }
+
+export type NamedKey = 'Escape' | 'Enter' | 'Tab' | 'Backspace'
 
 export interface Point {
   readonly x: number
@@ -56,4 +67,35 @@ export function installConsoleWatch(): void {
 
 export function readConsoleWatch(): string[] {
   return (window as unknown as { __engineProblems?: string[] }).__engineProblems ?? []
+}
+
+/**
+ * In the page: text put into the focused input as a paste puts it (one `insertText` input
+ * event), for drivers that can only press keys.
+ */
+export function insertIntoFocused(text: string): void {
+  document.execCommand('insertText', false, text)
+}
+
+/** In the page: the size of its viewport. */
+export function viewportInPage(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight }
+}
+
+/** Console errors and warnings and uncaught errors, for a protocol that reports them. */
+export class ConsoleLog {
+  private readonly lines: string[] = []
+
+  message(type: string, text: string): void {
+    if (type === 'error' || type === 'warn' || type === 'warning')
+      this.lines.push(`${type}: ${text}`)
+  }
+
+  uncaught(error: unknown): void {
+    this.lines.push(`page error: ${String(error)}`)
+  }
+
+  read(): Promise<string[]> {
+    return Promise.resolve([...this.lines])
+  }
 }

@@ -1,6 +1,13 @@
 import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core'
 import { findExecutable } from '../../support/find_chromium'
-import type { EnginePage, Point } from './engine'
+import {
+  ConsoleLog,
+  insertIntoFocused,
+  viewportInPage,
+  type EnginePage,
+  type NamedKey,
+  type Point,
+} from './engine'
 
 export function findFirefox(): string {
   return findExecutable(
@@ -42,9 +49,9 @@ export class GeckoDriver {
 
   async newPage(): Promise<GeckoPage> {
     const context = await this.browser.createBrowserContext()
-    const page = await context.newPage()
-    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, hasTouch: true })
-    return new GeckoPage(context, page)
+    const page = new GeckoPage(context, await context.newPage())
+    await page.resize(390, 844)
+    return page
   }
 
   async stop(): Promise<void> {
@@ -55,17 +62,14 @@ export class GeckoDriver {
 export class GeckoPage implements EnginePage {
   readonly engine = 'gecko'
   readonly touch = true
-  private readonly seen: string[] = []
+  private readonly log = new ConsoleLog()
 
   constructor(
     private readonly context: BrowserContext,
     private readonly page: Page,
   ) {
-    page.on('console', (message) => {
-      const type = message.type()
-      if (type === 'error' || type === 'warn') this.seen.push(`${type}: ${message.text()}`)
-    })
-    page.on('pageerror', (error) => this.seen.push(`page error: ${String(error)}`))
+    page.on('console', (message) => this.log.message(message.type(), message.text()))
+    page.on('pageerror', (error) => this.log.uncaught(error))
   }
 
   async goto(url: string): Promise<void> {
@@ -95,16 +99,32 @@ export class GeckoPage implements EnginePage {
     for (const character of text) await this.page.keyboard.press(character as never)
   }
 
+  press(key: NamedKey): Promise<void> {
+    return this.page.keyboard.press(key)
+  }
+
+  async insertText(text: string): Promise<void> {
+    await this.evaluate(insertIntoFocused, text)
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload()
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    await this.page.setViewport({ width, height, deviceScaleFactor: 2, hasTouch: true })
+  }
+
   async screenshot(): Promise<Buffer> {
     return Buffer.from(await this.page.screenshot())
   }
 
   viewport(): Promise<{ width: number; height: number }> {
-    return this.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }))
+    return this.evaluate(viewportInPage)
   }
 
   problems(): Promise<string[]> {
-    return Promise.resolve([...this.seen])
+    return this.log.read()
   }
 
   async close(): Promise<void> {

@@ -1,7 +1,23 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { accessSync, constants } from 'node:fs'
 import { createServer } from 'node:net'
-import { installConsoleWatch, readConsoleWatch, type EnginePage, type Point } from './engine'
+import {
+  insertIntoFocused,
+  installConsoleWatch,
+  readConsoleWatch,
+  type EnginePage,
+  type NamedKey,
+  type Point,
+  viewportInPage,
+} from './engine'
+
+/** The code points WebDriver gives the named keys. */
+const KEYS: Record<NamedKey, string> = {
+  Escape: '\uE00C',
+  Enter: '\uE007',
+  Tab: '\uE004',
+  Backspace: '\uE003',
+}
 
 /** Where Debian's WebKitGTK package puts its small browser (`dpkg -L libwebkit2gtk-4.1-0`). */
 const MINIBROWSER_PATHS = [
@@ -135,8 +151,7 @@ export class WebKitDriver {
       this.command<{ sessionId: string }>('POST', '/session', { capabilities }, 20_000)
     const { sessionId } = await start().catch(start)
     const page = new WebKitPage(this, `/session/${sessionId}`)
-    // The window cannot be made narrower than its toolbar allows: the test reads what it got.
-    await this.command('POST', `${page.path}/window/rect`, { width: 390, height: 844 })
+    await page.resize(390, 844)
     return page
   }
 
@@ -159,7 +174,7 @@ export class WebKitPage implements EnginePage {
   ) {}
 
   async goto(url: string): Promise<void> {
-    this.earlier.push(...(await this.problems()))
+    await this.keepProblems()
     await this.driver.command('POST', `${this.path}/url`, { url })
     await this.evaluate(installConsoleWatch)
   }
@@ -202,21 +217,65 @@ export class WebKitPage implements EnginePage {
     ])
   }
 
+  private async key(value: string): Promise<void> {
+    await this.driver.command('POST', `${this.path}/actions`, {
+      actions: [
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
+          ],
+        },
+      ],
+    })
+  }
+
   async type(text: string): Promise<void> {
-    for (const character of text) {
-      await this.driver.command('POST', `${this.path}/actions`, {
-        actions: [
-          {
-            type: 'key',
-            id: 'keyboard',
-            actions: [
-              { type: 'keyDown', value: character },
-              { type: 'keyUp', value: character },
-            ],
-          },
-        ],
-      })
-    }
+    for (const character of text) await this.key(character)
+    await this.driver.command('DELETE', `${this.path}/actions`)
+  }
+
+  async press(key: NamedKey): Promise<void> {
+    await this.key(KEYS[key])
+    await this.driver.command('DELETE', `${this.path}/actions`)
+  }
+
+  insertText(text: string): Promise<void> {
+    return this.evaluate(insertIntoFocused, text)
+  }
+
+  async reload(): Promise<void> {
+    await this.keepProblems()
+    await this.driver.command('POST', `${this.path}/refresh`, {})
+    await this.evaluate(installConsoleWatch)
+  }
+
+  async resize(width: number, height: number): Promise<void> {
+    // The window cannot be made narrower than its toolbar allows: a test reads what it got.
+    await this.driver.command('POST', `${this.path}/window/rect`, { width, height })
+  }
+
+  async wheel(at: Point, deltaX: number, deltaY: number): Promise<void> {
+    await this.driver.command('POST', `${this.path}/actions`, {
+      actions: [
+        {
+          type: 'wheel',
+          id: 'wheel',
+          actions: [
+            {
+              type: 'scroll',
+              x: Math.round(at.x),
+              y: Math.round(at.y),
+              deltaX: Math.round(deltaX),
+              deltaY: Math.round(deltaY),
+              origin: 'viewport',
+            },
+          ],
+        },
+      ],
+    })
     await this.driver.command('DELETE', `${this.path}/actions`)
   }
 
@@ -228,15 +287,21 @@ export class WebKitPage implements EnginePage {
   }
 
   viewport(): Promise<{ width: number; height: number }> {
-    return this.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }))
+    return this.evaluate(viewportInPage)
+  }
+
+  /** The current document's problems, kept before it is left. */
+  private async keepProblems(): Promise<void> {
+    this.earlier.push(...(await this.current()))
+  }
+
+  private current(): Promise<string[]> {
+    // An ended app has closed its window: nothing more to read.
+    return this.evaluate(readConsoleWatch).catch(() => [])
   }
 
   async problems(): Promise<string[]> {
-    try {
-      return [...this.earlier, ...(await this.evaluate(readConsoleWatch))]
-    } catch {
-      return [...this.earlier] // the app has ended and closed its window: nothing more to read
-    }
+    return [...this.earlier, ...(await this.current())]
   }
 
   async close(): Promise<void> {
