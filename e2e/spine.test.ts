@@ -181,7 +181,8 @@ test.describe('screens that load slowly or not at all', () => {
     page,
     debugLines,
   }) => {
-    const pattern = '**/assets/splash_screen_one_screen-*.js'
+    // A retried chunk's address carries its attempt's number.
+    const pattern = '**/assets/splash_screen_one_screen-*.js*'
     // Failing from the start: the screens load ahead while the index is idle, this one included.
     await page.route(pattern, (route) => route.abort())
     await openRoute(page, R.appNavigationScreen)
@@ -203,7 +204,7 @@ test.describe('screens that load slowly or not at all', () => {
   test('the first route whose chunk fails shows the message, and Retry shows the screen', async ({
     page,
   }) => {
-    const pattern = '**/assets/policies_one_screen-*.js'
+    const pattern = '**/assets/policies_one_screen-*.js*'
     await page.route(pattern, (route) => route.abort())
     await page.goto('/?route=/policies_one_screen')
     await expect(top(page)).toHaveAttribute('data-route', R.policiesOneScreen)

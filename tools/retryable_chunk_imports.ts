@@ -18,15 +18,19 @@ export function retryableChunkImports(): Plugin {
     name: 'kavrelo-retryable-chunk-imports',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue
-        output.code = output.code.replace(
-          DYNAMIC_IMPORT,
-          (_match, quote: string, path: string) =>
-            `import(${CHUNK_ADDRESS}(${quote}${path}${quote},import.meta.url))`,
-        )
-      }
+    // Last of all: the preload analysis works out each chunk's style sheets in this hook too.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue
+          output.code = output.code.replace(
+            DYNAMIC_IMPORT,
+            (_match, quote: string, path: string) =>
+              `import(${CHUNK_ADDRESS}(${quote}${path}${quote}))`,
+          )
+        }
+      },
     },
   }
 }

@@ -7,7 +7,8 @@
  */
 const attempts = new Map<string, number>()
 
-export function chunkAddress(path: string, base: string): string {
+/** `path` is relative to the built chunks' folder, which is this module's own in a build. */
+export function chunkAddress(path: string, base: string = import.meta.url): string {
   const url = new URL(path, base)
   const before = attempts.get(url.href) ?? 0
   attempts.set(url.href, before + 1)
