@@ -1,9 +1,11 @@
 import { readdirSync } from 'node:fs'
-import type { Locator, Page } from '@playwright/test'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, test, top } from './support/app'
 import { touchTap } from './support/touch'
 import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
+import { START_SCREEN_MARK } from '../src/core/navigation/start_screen'
+import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen/controller/splash_controller'
 
 // A screen's chunk is named after its folder; shared pieces such as the app-bar page get chunks
 // of their own, which come along with whichever screen needs them.
@@ -17,7 +19,21 @@ const SCREEN_ROUTES = ROUTES.filter((route) => route !== R.initialRoute).map((ro
   route.slice(1),
 )
 
-test('the first paint needs only the splash chunk; its possible targets load while it waits', async ({
+/**
+ * Every file whose bytes came over the network, the service worker's fetches included: one
+ * answered from the HTTP cache, or revalidated (a 304), brings no body.
+ */
+function watchDownloads(context: BrowserContext) {
+  const downloads: string[] = []
+  context.on('response', async (response) => {
+    if (response.fromServiceWorker() || !response.url().startsWith('http')) return
+    const sizes = await response.request().sizes()
+    if (sizes.responseBodySize > 0) downloads.push(new URL(response.url()).pathname)
+  })
+  return downloads
+}
+
+test('while the splash waits, only the screen it opens loads; the rest once that has shown', async ({
   page,
 }) => {
   const requested: string[] = []
@@ -28,19 +44,36 @@ test('the first paint needs only the splash chunk; its possible targets load whi
   await page.goto('/')
   await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
   expect(requested[0]).toBe('splash_screen')
-
-  // The home shell's chunk brings the pages it shows along with it.
-  await expect
-    .poll(() => requested)
-    .toEqual(
-      expect.arrayContaining([
-        'home_screen_container1_screen',
-        'login_screen',
-        'onboarding_one_screen',
-      ]),
-    )
-  // All of that happened inside the splash's three seconds.
+  await expect.poll(() => requested).toContain('onboarding_one_screen')
   await expectTopRoute(page, R.initialRoute)
+  expect(requested).toEqual(['splash_screen', 'onboarding_one_screen'])
+
+  // The start screen has painted: only then does anything else start, service worker included.
+  await expectTopRoute(page, R.onboardingOneScreen)
+  // The document and what it fetched until then; the service worker comes after.
+  const start = await page.evaluate(
+    (mark) =>
+      new Promise<{ at: number; before: string[] }>((resolve) => {
+        const check = () => {
+          const shown = performance.getEntriesByName(mark)[0]
+          if (!shown) return void setTimeout(check, 50)
+          const files = performance.getEntriesByType('resource')
+          const name = (entry: PerformanceEntry) => new URL(entry.name).pathname
+          resolve({
+            at: shown.startTime,
+            before: files.filter((entry) => entry.startTime < shown.startTime).map(name),
+          })
+        }
+        check()
+      }),
+    START_SCREEN_MARK,
+  )
+  expect(start.at).toBeGreaterThan(SPLASH_DELAY_MS)
+  expect(start.before).toContain('/assets/images/onboading_1st_new.png')
+  expect(start.before.length + 1, 'requests before the start screen showed').toBeLessThanOrEqual(30)
+  expect(start.before.filter((path) => path.includes('workbox'))).toEqual([])
+  await page.evaluate(() => navigator.serviceWorker.ready)
+  await expect.poll(() => requested).toContain('login_screen')
 })
 
 test.describe('screens loaded ahead', () => {
@@ -74,18 +107,13 @@ test.describe('screens loaded ahead', () => {
       () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
     )
 
-  test('once the first screen is idle, a screen opened for the first time fetches no code', async ({
+  test('once the first screen has shown, a screen it opens for the first time fetches no code', async ({
     page,
   }) => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
-    // Every screen loads, not only those the shell can open.
-    await expect
-      .poll(() => SCREEN_ROUTES.filter((chunk) => !scripts.chunks.includes(chunk)), {
-        timeout: 15_000,
-      })
-      .toEqual([])
+    await expect.poll(() => scripts.chunks, { timeout: 15_000 }).toContain(DETAILS.slice(1))
     await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))
     const card = top(page)
       .getByRole('button', { name: /insurence/ })
@@ -99,23 +127,38 @@ test.describe('screens loaded ahead', () => {
     expect(fetched).toEqual([])
   })
 
-  test('with data saving on, only the screens the current one can open load ahead', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'connection', {
-        configurable: true,
-        value: { saveData: true, effectiveType: '4g' },
-      })
-    })
+  test('only the screens the top screen can open run ahead', async ({ page }) => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
     const ahead = [SHELL, ...(RouteLinks[SHELL] ?? [])].map((route) => route.slice(1))
-    await expect.poll(() => ahead.filter((chunk) => !scripts.chunks.includes(chunk))).toEqual([])
-    // Where every screen loads, the next idle moments would bring one the shell cannot open.
+    await expect
+      .poll(() => ahead.filter((chunk) => !scripts.chunks.includes(chunk)), { timeout: 15_000 })
+      .toEqual([])
     await idleTwice(page)
     await idleTwice(page)
     expect(scripts.chunks.filter((chunk) => !ahead.includes(chunk))).toEqual([])
+  })
+
+  test('on a first visit every file of the build is downloaded once', async ({ page, context }) => {
+    const downloads = watchDownloads(context)
+    const scripts = watchScripts(page)
+    await page.goto(`/?route=${SHELL}`)
+    await expectTopRoute(page, SHELL)
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    await expect
+      .poll(() => scripts.chunks, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining([DETAILS.slice(1)]))
+    await idleTwice(page)
+    // The precache fetched the build, screens and pictures included.
+    expect(downloads.filter((path) => /_screen-[\w-]+\.js$/.test(path)).length).toBeGreaterThan(
+      SCREEN_ROUTES.length / 2,
+    )
+    // Files that keep their name (the document, the manifest, the icons) are versioned in the
+    // precache by their content and fetched by it with `cache: 'reload'`, so that a changed one
+    // is never missed: the browser's own fetch of an icon for the manifest may come first.
+    const versioned = /^\/(index\.html|manifest\.webmanifest|icons\/.*)$/
+    const twice = downloads.filter((path, i) => downloads.indexOf(path) !== i)
+    expect(twice.filter((path) => !versioned.test(path))).toEqual([])
   })
 })

@@ -3,8 +3,9 @@ import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
 import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
 import { summarise } from './event_timing'
 import { roundTrips } from './memory'
+import { START_SCREEN_MARK } from '../../src/core/navigation/start_screen'
 import { CPU_SLOWDOWN, PHONE } from './phone'
-import { kb, mb, ms, printTable, writeResults, type Row } from './report'
+import { appendHistory, kb, mb, ms, printTable, writeResults, type Row, type Table } from './report'
 import { median, quantile } from './stats'
 import { OPENINGS, openControlDetails, openPolicies } from './policy_opening'
 import { purchaseRoad, type TapResult, type TimedTap } from './tap_to_frame'
@@ -15,7 +16,12 @@ const TRIPS = Number(process.env.BENCH_TRIPS ?? 100)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12)
 /** Control taps paired with each run of the purchase road. */
 const CONTROL_TAPS_PER_ROAD = 8
-const APP: LoadTarget = { path: '/', dir: process.env.VITE_OUT_DIR ?? 'dist', prefix: '/' }
+const APP: LoadTarget = {
+  path: '/',
+  dir: process.env.VITE_OUT_DIR ?? 'dist',
+  prefix: '/',
+  shownMark: START_SCREEN_MARK,
+}
 const CONTROL: LoadTarget = {
   path: '/__control/',
   dir: 'bench/control/dist',
@@ -62,9 +68,19 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       target: '',
     },
     {
+      figure: 'requests before the first screen painted',
+      value: `${medianOf(app, 'beforeShown')} (control ${medianOf(control, 'beforeShown')})`,
+      target: '<= 30',
+    },
+    {
       figure: 'total blocking time',
       value: `${ms(medianOf(app, 'tbt'))} (control ${ms(medianOf(control, 'tbt'))})`,
       target: '',
+    },
+    {
+      figure: 'total blocking time after the first screen painted',
+      value: ms(medianOf(app, 'tbtAfterShown')),
+      target: '0 ms (no long task from loading ahead)',
     },
     {
       figure: 'JS heap after load',
@@ -72,7 +88,13 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       target: '',
     },
   ]
-  printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load)
+  const tables: Table[] = []
+  tables.push(
+    printTable(
+      `Cold load of / until 2.5 s after its first real screen painted (medians of ${RUNS} runs, ABBA with the control page)`,
+      load,
+    ),
+  )
 
   // Tap to next frame over the purchase road, each run paired with a round of the control page's
   // list-to-detail push, in ABBA order.
@@ -123,7 +145,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     value: `first pass ${summary(all(cold)) || 'n/a'} | second ${summary(all(prefetched)) || 'n/a'}`,
     target: 'p95 <= 50 ms',
   })
-  printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps)
+  tables.push(printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps))
 
   // Opening a policy from the list, in a fresh app each round, paired with the control page.
   const policyFirst: (TimedTap | null)[] = []
@@ -151,49 +173,53 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     policyFirst: pairTiming(policyFirst, controlFirst),
     policyAgain: pairTiming(policyAgain, controlAgain),
   }
-  printTable(
-    `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
-      `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
-    [
-      ...timingRows('purchase road, every tap', paired.road),
-      ...timingRows('policy opening, every tap', paired.policy),
-      ...timingRows('policy opening, first', paired.policyFirst),
-      ...timingRows('policy opening, again', paired.policyAgain),
-      openingRow(
-        'policy details on screen, first frame',
-        policyFirst,
-        policyAgain,
-        'first <= 1.5x again',
-      ),
-      openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
-    ],
+  tables.push(
+    printTable(
+      `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
+        `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
+      [
+        ...timingRows('purchase road, every tap', paired.road),
+        ...timingRows('policy opening, every tap', paired.policy),
+        ...timingRows('policy opening, first', paired.policyFirst),
+        ...timingRows('policy opening, again', paired.policyAgain),
+        openingRow(
+          'policy details on screen, first frame',
+          policyFirst,
+          policyAgain,
+          'first <= 1.5x again',
+        ),
+        openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
+      ],
+    ),
   )
 
   // Memory over round trips.
   const memory = await roundTrips(browser, base, TRIPS)
   const growth = (memory.heapAfter / memory.heapBefore - 1) * 100
   const sameTypes = JSON.stringify(memory.typesBefore) === JSON.stringify(memory.typesAfter)
-  printTable(
-    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 200 to warm up)`,
-    [
-      {
-        figure: 'JS heap after GC',
-        value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-        target: '< 5 % growth',
-      },
-      {
-        figure: 'live controllers',
-        value: sameTypes
-          ? `the same ${memory.typesBefore.length}`
-          : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
-        target: 'the same',
-      },
-      {
-        figure: 'DOM nodes, JS listeners',
-        value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
-        target: 'the same',
-      },
-    ],
+  tables.push(
+    printTable(
+      `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 200 to warm up)`,
+      [
+        {
+          figure: 'JS heap after GC',
+          value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+          target: '< 5 % growth',
+        },
+        {
+          figure: 'live controllers',
+          value: sameTypes
+            ? `the same ${memory.typesBefore.length}`
+            : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
+          target: 'the same',
+        },
+        {
+          figure: 'DOM nodes, JS listeners',
+          value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
+          target: 'the same',
+        },
+      ],
+    ),
   )
 
   const file = writeResults('bench-results', {
@@ -224,5 +250,5 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     },
     memory: { ...memory, growthPercent: growth, sameTypes },
   })
-  console.log(`\nwritten to ${file}`)
+  console.log(`\nwritten to ${file}, appended to ${await appendHistory(tables)}`)
 })
