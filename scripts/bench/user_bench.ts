@@ -4,7 +4,7 @@ import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
 import { summarise } from './event_timing'
 import { roundTrips } from './memory'
 import { CPU_SLOWDOWN, PHONE } from './phone'
-import { kb, mb, ms, printTable, writeResults, type Row } from './report'
+import { appendHistory, kb, mb, ms, printTable, writeResults, type Row, type Table } from './report'
 import { median, quantile } from './stats'
 import { OPENINGS, openControlDetails, openPolicies } from './policy_opening'
 import { purchaseRoad, type TapResult, type TimedTap } from './tap_to_frame'
@@ -28,6 +28,8 @@ const medianOf = (samples: readonly LoadSample[], key: keyof LoadSample) =>
 test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => {
   test.setTimeout(0)
   const base = baseURL!
+  // Every table also goes to the history in docs/.
+  const tables: Table[] = []
 
   // Cold loads, the app and the control page in ABBA order so that drift hits both alike.
   const app: LoadSample[] = []
@@ -72,7 +74,9 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       target: '',
     },
   ]
-  printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load)
+  tables.push(
+    printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load),
+  )
 
   // Tap to next frame over the purchase road, each run paired with a round of the control page's
   // list-to-detail push, in ABBA order.
@@ -123,7 +127,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     value: `first pass ${summary(all(cold)) || 'n/a'} | second ${summary(all(prefetched)) || 'n/a'}`,
     target: 'p95 <= 50 ms',
   })
-  printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps)
+  tables.push(printTable(`Tap to next frame over the purchase road (${RUNS} runs)`, taps))
 
   // Opening a policy from the list, in a fresh app each round, paired with the control page.
   const policyFirst: (TimedTap | null)[] = []
@@ -151,51 +155,56 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     policyFirst: pairTiming(policyFirst, controlFirst),
     policyAgain: pairTiming(policyAgain, controlAgain),
   }
-  printTable(
-    `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
-      `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
-    [
-      ...timingRows('purchase road, every tap', paired.road),
-      ...timingRows('policy opening, every tap', paired.policy),
-      ...timingRows('policy opening, first', paired.policyFirst),
-      ...timingRows('policy opening, again', paired.policyAgain),
-      openingRow(
-        'policy details on screen, first frame',
-        policyFirst,
-        policyAgain,
-        'first <= 1.5x again',
-      ),
-      openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
-    ],
+  tables.push(
+    printTable(
+      `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
+        `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
+      [
+        ...timingRows('purchase road, every tap', paired.road),
+        ...timingRows('policy opening, every tap', paired.policy),
+        ...timingRows('policy opening, first', paired.policyFirst),
+        ...timingRows('policy opening, again', paired.policyAgain),
+        openingRow(
+          'policy details on screen, first frame',
+          policyFirst,
+          policyAgain,
+          'first <= 1.5x again',
+        ),
+        openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
+      ],
+    ),
   )
 
   // Memory over round trips.
   const memory = await roundTrips(browser, base, TRIPS)
   const growth = (memory.heapAfter / memory.heapBefore - 1) * 100
   const sameTypes = JSON.stringify(memory.typesBefore) === JSON.stringify(memory.typesAfter)
-  printTable(
-    `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 200 to warm up)`,
-    [
-      {
-        figure: 'JS heap after GC',
-        value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
-        target: '< 5 % growth',
-      },
-      {
-        figure: 'live controllers',
-        value: sameTypes
-          ? `the same ${memory.typesBefore.length}`
-          : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
-        target: 'the same',
-      },
-      {
-        figure: 'DOM nodes, JS listeners',
-        value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
-        target: 'the same',
-      },
-    ],
+  tables.push(
+    printTable(
+      `Memory over ${TRIPS} round trips (notifications screen and log-out dialog, after 200 to warm up)`,
+      [
+        {
+          figure: 'JS heap after GC',
+          value: `${mb(memory.heapBefore)} -> ${mb(memory.heapAfter)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+          target: '< 5 % growth',
+        },
+        {
+          figure: 'live controllers',
+          value: sameTypes
+            ? `the same ${memory.typesBefore.length}`
+            : `${memory.typesBefore.length} -> ${memory.typesAfter.length}`,
+          target: 'the same',
+        },
+        {
+          figure: 'DOM nodes, JS listeners',
+          value: `${memory.domBefore.nodes}, ${memory.domBefore.listeners} -> ${memory.domAfter.nodes}, ${memory.domAfter.listeners}`,
+          target: 'the same',
+        },
+      ],
+    ),
   )
 
+  console.log(`\nThe tables were added to ${await appendHistory(tables)}`)
   const file = writeResults('bench-results', {
     date: new Date().toISOString(),
     runs: RUNS,
