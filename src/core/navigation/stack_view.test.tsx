@@ -228,10 +228,12 @@ describe('StackView closing a sheet', () => {
     expect(sheet.getAttribute('data-state')).toBe('leaving')
     expect(frame.hasAttribute('data-dragging')).toBe(false)
     expect(frame.style.getPropertyValue('--drag-y')).toBe('')
-    // No longer modal: the page it reveals takes taps at once, the sheet plays its exit and is
-    // not made inert (inherited: that would restyle all of it).
-    expect(sheet.hasAttribute('open')).toBe(false)
+    // The sheet plays its exit and is not made inert (inherited: that would restyle all of it);
+    // it stops being modal right after the tap's frame, and the page it reveals takes taps.
     expect(sheet.hasAttribute('inert')).toBe(false)
+    expect(sheet.hasAttribute('open')).toBe(true)
+    await nextFrame()
+    expect(sheet.hasAttribute('open')).toBe(false)
     expect(page.hasAttribute('inert')).toBe(false)
     expect(page.hasAttribute('aria-hidden')).toBe(false)
     expect(page.getAttribute('data-top')).toBe('true')
