@@ -28,7 +28,11 @@ async function openStatusSheet(page: Page, current = 'Not expired') {
 
 /** The sheet's box as the finger sees it, to start a drag on its top edge. */
 async function sheetTop(page: Page, name: string) {
-  const box = await page.getByRole('dialog', { name }).locator(':scope > div').boundingBox()
+  const frame = page.getByRole('dialog', { name }).locator(':scope > div')
+  await frame.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  )
+  const box = await frame.boundingBox()
   if (!box) throw new Error(`sheet "${name}" has no box`)
   return { x: box.x + box.width / 2, y: box.y + 12, height: box.height }
 }

@@ -12,7 +12,11 @@ async function openSecond(page: Page) {
   await openRoute(page, R.appNavigationScreen)
   await page.getByRole('button', { name: 'Splash screen One' }).click()
   await expectTopRoute(page, R.splashScreenOneScreen)
+  await expectAtRest(page)
 }
+
+/** The top page in place: one that still slides in or settles back follows no finger. */
+const expectAtRest = (page: Page) => expect(top(page)).toHaveAttribute('data-state', 'present')
 
 test.describe('the navigation stack', () => {
   test('keeps covered pages mounted but inert, hidden from assistive technology and unpainted', async ({
@@ -100,6 +104,7 @@ test.describe('the navigation stack', () => {
     await openSecond(page)
     await swipe(page, 4, 60)
     await expectTopRoute(page, R.splashScreenOneScreen)
+    await expectAtRest(page)
 
     await swipe(page, 4, 300)
     await expectTopRoute(page, R.appNavigationScreen)

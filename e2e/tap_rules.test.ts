@@ -16,8 +16,14 @@ async function centre(page: Page, name: string) {
 /** Taps each control in turn, as quickly as a finger: all are measured before the first tap. */
 async function tapInTurn(page: Page, ...controls: Locator[]) {
   const boxes = await Promise.all(controls.map((control) => control.boundingBox()))
-  for (const box of boxes) {
+  for (const [index, box] of boxes.entries()) {
     if (!box) throw new Error('a control is not on screen')
+    // No finger taps twice within two frames; the protocol can, faster than any screen draws.
+    if (index > 0) {
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      )
+    }
     await touchTap(page, box.x + box.width / 2, box.y + box.height / 2)
   }
 }

@@ -34,6 +34,8 @@ const medianOf = (samples: readonly LoadSample[], key: keyof LoadSample) =>
 test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => {
   test.setTimeout(0)
   const base = baseURL!
+  // Every table also goes to the history in docs/.
+  const tables: Table[] = []
 
   // Cold loads, the app and the control page in ABBA order so that drift hits both alike.
   const app: LoadSample[] = []
@@ -88,7 +90,6 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       target: '',
     },
   ]
-  const tables: Table[] = []
   tables.push(
     printTable(
       `Cold load of / until 2.5 s after its first real screen painted (medians of ${RUNS} runs, ABBA with the control page)`,
@@ -222,6 +223,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     ),
   )
 
+  console.log(`\nThe tables were added to ${await appendHistory(tables)}`)
   const file = writeResults('bench-results', {
     date: new Date().toISOString(),
     runs: RUNS,

@@ -82,17 +82,39 @@ export function viewportInPage(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight }
 }
 
+/**
+ * What Gecko reports for a request of the page that a reload or a navigation cut off inside the
+ * service worker: the document that asked for it is going, and nothing of the app fails.
+ */
+const CUT_OFF_BY_LEAVING =
+  /A ServiceWorker intercepted the request and encountered an unexpected error/
+
 /** Console errors and warnings and uncaught errors, for a protocol that reports them. */
 export class ConsoleLog {
   private readonly lines: string[] = []
+  private leaving = false
 
   message(type: string, text: string): void {
-    if (type === 'error' || type === 'warn' || type === 'warning')
-      this.lines.push(`${type}: ${text}`)
+    if (type === 'error' || type === 'warn' || type === 'warning') this.add(`${type}: ${text}`)
   }
 
   uncaught(error: unknown): void {
-    this.lines.push(`page error: ${String(error)}`)
+    this.add(`page error: ${String(error)}`)
+  }
+
+  /** While the page is reloaded or navigated, what its leaving document cut off is no problem. */
+  async whileLeaving(navigate: () => Promise<unknown>): Promise<void> {
+    this.leaving = true
+    try {
+      await navigate()
+    } finally {
+      this.leaving = false
+    }
+  }
+
+  private add(line: string): void {
+    if (this.leaving && CUT_OFF_BY_LEAVING.test(line)) return
+    this.lines.push(line)
   }
 
   read(): Promise<string[]> {

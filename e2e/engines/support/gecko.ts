@@ -73,7 +73,7 @@ export class GeckoPage implements EnginePage {
   }
 
   async goto(url: string): Promise<void> {
-    await this.page.goto(url)
+    await this.log.whileLeaving(() => this.page.goto(url))
   }
 
   evaluate<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
@@ -108,7 +108,7 @@ export class GeckoPage implements EnginePage {
   }
 
   async reload(): Promise<void> {
-    await this.page.reload()
+    await this.log.whileLeaving(() => this.page.reload())
   }
 
   async resize(width: number, height: number): Promise<void> {

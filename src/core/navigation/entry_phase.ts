@@ -179,20 +179,26 @@ export function stepEntry(state: EntryState, event: EntryEvent): EntryState {
   return { ...state, phase, code, top, cover }
 }
 
+// The motions of the style sheet (stack_view.module.css), each with a little to spare.
+const PAGE_MOTION_MS = 300 + 20
+const SHEET_IN_MS = 250 + 10
+const SETTLE_MS = 180 + 20
+const OVERLAY_EXIT_MS = 220 + 20
+
 /** The longest a phase's motion may take: past it, the phase counts as played out. */
 export function motionLimitMs(state: EntryState): number | null {
   switch (state.phase) {
     case 'entering':
-      return state.overlay ? 260 : 320
+      return state.overlay ? SHEET_IN_MS : PAGE_MOTION_MS
     case 'under':
     case 'uncovering':
     case 'replaced':
     case 'dropped':
-      return 320
+      return PAGE_MOTION_MS
     case 'settling':
-      return state.overlay ? null : 200
+      return state.overlay ? null : SETTLE_MS
     case 'leaving':
-      return state.overlay ? 240 : 320
+      return state.overlay ? OVERLAY_EXIT_MS : PAGE_MOTION_MS
     default:
       return null
   }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
+import { afterNextFrame } from '../registry/frame_scheduler'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, Phase } from './entry_phase'
@@ -38,12 +39,20 @@ function useModal(
       dialog.showModal()
       dialog.focus({ preventScroll: true })
     } else if (!look.modal && dialog.open) {
-      const hadFocus = dialog.contains(document.activeElement)
-      closeItself(dialog, closingItself)
-      const back = opener.current
-      if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
-        if (document.activeElement !== back) back.focus({ preventScroll: true })
+      const close = () => {
+        if (!dialog.open) return
+        const hadFocus = dialog.contains(document.activeElement)
+        closeItself(dialog, closingItself)
+        const back = opener.current
+        if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
+          if (document.activeElement !== back) back.focus({ preventScroll: true })
+        }
       }
+      // Leaving: right after the frame that answers the tap, which then shows the exit starting
+      // without the whole document's restyle that ending the modal state makes; a frame later the
+      // entry below takes taps. Covered by a page: at once, before that page is drawn over it.
+      if (look.frozen) afterNextFrame(close)
+      else close()
     }
   }, [ref, look.modal, look.frozen, closingItself])
 

@@ -197,6 +197,41 @@ describe('StackView pushing a page', () => {
   })
 })
 
+describe('StackView opening a sheet', () => {
+  it('is in place when its own motion ends, not at the time limit while it still moves', async () => {
+    const navigator = new Navigator(ControllerRegistry)
+    await sheetOverPage(
+      navigator,
+      () => <p />,
+      () => <p />,
+    )
+    const sheet = screen.getByRole('dialog', { name: 'Sheet' })
+    const frame = sheet.firstElementChild as HTMLElement
+    // A busy phone: the slide started late and still runs when the limit comes.
+    let running = true
+    frame.getAnimations = () => (running ? [{ playState: 'running' } as unknown as Animation] : [])
+    await settle()
+    expect(sheet.getAttribute('data-state')).toBe('entering')
+
+    running = false
+    act(() => {
+      frame.dispatchEvent(new Event('animationend'))
+    })
+    expect(sheet.getAttribute('data-state')).toBe('present')
+  })
+
+  it('is in place at the limit when no motion runs', async () => {
+    const navigator = new Navigator(ControllerRegistry)
+    await sheetOverPage(
+      navigator,
+      () => <p />,
+      () => <p />,
+    )
+    await settle()
+    expect(screen.getByRole('dialog', { name: 'Sheet' }).getAttribute('data-state')).toBe('present')
+  })
+})
+
 describe('StackView closing a sheet', () => {
   it('in the closing tap the page below wakes and the sheet writes no drag state', async () => {
     const navigator = new Navigator(ControllerRegistry)
@@ -228,10 +263,12 @@ describe('StackView closing a sheet', () => {
     expect(sheet.getAttribute('data-state')).toBe('leaving')
     expect(frame.hasAttribute('data-dragging')).toBe(false)
     expect(frame.style.getPropertyValue('--drag-y')).toBe('')
-    // No longer modal: the page it reveals takes taps at once, the sheet plays its exit and is
-    // not made inert (inherited: that would restyle all of it).
-    expect(sheet.hasAttribute('open')).toBe(false)
+    // The sheet plays its exit and is not made inert (inherited: that would restyle all of it);
+    // it stops being modal right after the tap's frame, and the page it reveals takes taps.
     expect(sheet.hasAttribute('inert')).toBe(false)
+    expect(sheet.hasAttribute('open')).toBe(true)
+    await nextFrame()
+    expect(sheet.hasAttribute('open')).toBe(false)
     expect(page.hasAttribute('inert')).toBe(false)
     expect(page.hasAttribute('aria-hidden')).toBe(false)
     expect(page.getAttribute('data-top')).toBe('true')

@@ -17,9 +17,6 @@ import {
 import { installTapFilter } from './tap_filter'
 import styles from './stack_view.module.css'
 
-/** Page transition: 300 ms, ease-out (quadratic). */
-export const PAGE_TRANSITION_MS = 300
-
 /**
  * The column's edge, not a page's: a page still sliding in is offset from it. Read at the start
  * and on a resize, never in a touch (a layout read there holds every tap back) nor when a page
