@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs'
 import type { BrowserContext, Locator, Page } from '@playwright/test'
-import { expect, expectTopRoute, test, top } from './support/app'
+import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
 import { touchTap } from './support/touch'
 import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
@@ -33,25 +33,37 @@ function watchDownloads(context: BrowserContext) {
   return downloads
 }
 
-test('while the splash waits, only the screen it opens loads; the rest once that has shown', async ({
-  page,
-}) => {
-  const requested: string[] = []
-  page.on('request', (request) => {
-    const chunk = screenChunk(request.url())
-    if (chunk) requested.push(chunk)
-  })
-  await page.goto('/')
-  await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
-  expect(requested[0]).toBe('splash_screen')
-  await expect.poll(() => requested).toContain('onboarding_one_screen')
-  await expectTopRoute(page, R.initialRoute)
-  expect(requested).toEqual(['splash_screen', 'onboarding_one_screen'])
+/** What each start opens after the splash, and a picture that screen shows. */
+const STARTS = [
+  {
+    flags: {},
+    target: R.onboardingOneScreen,
+    chunks: ['onboarding_one_screen'],
+    picture: '/assets/images/onboading_1st_new.png',
+    limit: 30,
+  },
+  {
+    flags: { isIntro: false },
+    target: R.loginScreen,
+    chunks: ['login_screen'],
+    picture: null,
+    limit: 30,
+  },
+  {
+    flags: { isIntro: false, signIn: false },
+    target: R.homeScreenContainer1Screen,
+    // The shell opens on its first tab, whose screen is a chunk of its own.
+    chunks: ['home_screen_container1_screen', 'search_screen'],
+    picture: null,
+    // Only someone who has signed in before starts here: a later visit, whose files the service
+    // worker serves, and the home screen shows some thirty pictures of its own.
+    limit: null,
+  },
+] as const
 
-  // The start screen has painted: only then does anything else start, service worker included.
-  await expectTopRoute(page, R.onboardingOneScreen)
-  // The document and what it fetched until then; the service worker comes after.
-  const start = await page.evaluate(
+/** Paths fetched before the start screen had shown, and when it showed. */
+const beforeStartScreen = (page: Page) =>
+  page.evaluate(
     (mark) =>
       new Promise<{ at: number; before: string[] }>((resolve) => {
         const check = () => {
@@ -68,13 +80,39 @@ test('while the splash waits, only the screen it opens loads; the rest once that
       }),
     START_SCREEN_MARK,
   )
-  expect(start.at).toBeGreaterThan(SPLASH_DELAY_MS)
-  expect(start.before).toContain('/assets/images/onboading_1st_new.png')
-  expect(start.before.length + 1, 'requests before the start screen showed').toBeLessThanOrEqual(30)
-  expect(start.before.filter((path) => path.includes('workbox'))).toEqual([])
-  await page.evaluate(() => navigator.serviceWorker.ready)
-  await expect.poll(() => requested).toContain('login_screen')
-})
+
+for (const { flags, target, chunks, picture, limit } of STARTS) {
+  test(`while the splash waits, only ${target} loads; the rest once it has shown`, async ({
+    page,
+  }) => {
+    await seedFlags(page, flags)
+    const requested: string[] = []
+    page.on('request', (request) => {
+      const chunk = screenChunk(request.url())
+      if (chunk) requested.push(chunk)
+    })
+    await page.goto('/')
+    await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
+    expect(requested[0]).toBe('splash_screen')
+    await expect.poll(() => requested).toEqual(['splash_screen', ...chunks])
+    await expectTopRoute(page, R.initialRoute)
+    expect(requested).toEqual(['splash_screen', ...chunks])
+
+    // The start screen has painted: only then does anything else start, service worker included.
+    await expectTopRoute(page, target)
+    // The document and what it fetched until then; the service worker comes after.
+    const start = await beforeStartScreen(page)
+    expect(start.at).toBeGreaterThan(SPLASH_DELAY_MS)
+    if (picture) expect(start.before).toContain(picture)
+    if (limit !== null) {
+      const requests = start.before.length + 1
+      expect(requests, 'requests before the start screen showed').toBeLessThanOrEqual(limit)
+    }
+    expect(start.before.filter((path) => path.includes('workbox'))).toEqual([])
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    await expect.poll(() => requested.length).toBeGreaterThan(chunks.length + 1)
+  })
+}
 
 test.describe('screens loaded ahead', () => {
   const SHELL = R.homeScreenContainer1Screen

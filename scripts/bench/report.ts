@@ -41,7 +41,7 @@ const HISTORY_HEAD = `# Benchmark history
 
 Each run of \`npm run bench\` appends its tables here, newest last. Figures depend on the machine
 and on what else it was doing: compare runs of one machine, and the app with the control page of
-the same run. `BENCH_NOTE` adds a line about the machine.
+the same run. \`BENCH_NOTE\` adds a line about the machine.
 `
 
 const cell = (text: string) => text.replaceAll('|', '\\|')
