@@ -4,6 +4,23 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyMeta } from './tools/content_security_policy'
 import { retryableChunkImports } from './tools/retryable_chunk_imports'
 
+/**
+ * The small pieces that the splash and every screen a start can open share, as one chunk with one
+ * style sheet: apart, they were a dozen requests in a row before the first screen could paint.
+ */
+const START_MODULES = new RegExp(
+  [
+    'core/reactive/(regions|reactive_value)',
+    'core/registry/controller_binding',
+    'core/utils/system_functions',
+    'theme/(looks|text\\.module|placeholder\\.module|custom_button_style)',
+    'localization/app_localization',
+    'widgets/(tappable|base_button|custom_elevated_button|main_action_button|custom_image_view|splash_mark)',
+  ]
+    .map((path) => `/src/${path}\\.`)
+    .join('|'),
+)
+
 // Every screen is its own chunk; the service worker precaches them all so the app works offline
 // after the first load. A new deployment's worker waits, so no road ever runs half on one build
 // and half on the next: until the person takes the app's offer to restart (SKIP_WAITING), or
@@ -53,5 +70,14 @@ export default defineConfig({
     target: 'es2022',
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
     emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the modules named, not what they import (that stays where it is shared).
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'start', test: (id: string) => START_MODULES.test(id) }],
+        },
+      },
+    },
   },
 })

@@ -1,9 +1,11 @@
 import { readdirSync } from 'node:fs'
-import type { Locator, Page } from '@playwright/test'
-import { expect, expectTopRoute, test, top } from './support/app'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
+import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
 import { touchTap } from './support/touch'
 import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
+import { START_SCREEN_MARK } from '../src/core/navigation/start_screen'
+import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen/controller/splash_controller'
 
 // A screen's chunk is named after its folder; shared pieces such as the app-bar page get chunks
 // of their own, which come along with whichever screen needs them.
@@ -17,31 +19,100 @@ const SCREEN_ROUTES = ROUTES.filter((route) => route !== R.initialRoute).map((ro
   route.slice(1),
 )
 
-test('the first paint needs only the splash chunk; its possible targets load while it waits', async ({
-  page,
-}) => {
-  const requested: string[] = []
-  page.on('request', (request) => {
-    const chunk = screenChunk(request.url())
-    if (chunk) requested.push(chunk)
+/**
+ * Every file whose bytes came over the network, the service worker's fetches included: one
+ * answered from the HTTP cache, or revalidated (a 304), brings no body.
+ */
+function watchDownloads(context: BrowserContext) {
+  const downloads: string[] = []
+  context.on('response', async (response) => {
+    if (response.fromServiceWorker() || !response.url().startsWith('http')) return
+    const sizes = await response.request().sizes()
+    if (sizes.responseBodySize > 0) downloads.push(new URL(response.url()).pathname)
   })
-  await page.goto('/')
-  await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
-  expect(requested[0]).toBe('splash_screen')
+  return downloads
+}
 
-  // The home shell's chunk brings the pages it shows along with it.
-  await expect
-    .poll(() => requested)
-    .toEqual(
-      expect.arrayContaining([
-        'home_screen_container1_screen',
-        'login_screen',
-        'onboarding_one_screen',
-      ]),
-    )
-  // All of that happened inside the splash's three seconds.
-  await expectTopRoute(page, R.initialRoute)
-})
+/** What each start opens after the splash, and a picture that screen shows. */
+const STARTS = [
+  {
+    flags: {},
+    target: R.onboardingOneScreen,
+    chunks: ['onboarding_one_screen'],
+    picture: '/assets/images/onboading_1st_new.png',
+    limit: 30,
+  },
+  {
+    flags: { isIntro: false },
+    target: R.loginScreen,
+    chunks: ['login_screen'],
+    picture: null,
+    limit: 30,
+  },
+  {
+    flags: { isIntro: false, signIn: false },
+    target: R.homeScreenContainer1Screen,
+    // The shell opens on its first tab, whose screen is a chunk of its own.
+    chunks: ['home_screen_container1_screen', 'search_screen'],
+    picture: null,
+    // Only someone who has signed in before starts here: a later visit, whose files the service
+    // worker serves, and the home screen shows some thirty pictures of its own.
+    limit: null,
+  },
+] as const
+
+/** Paths fetched before the start screen had shown, and when it showed. */
+const beforeStartScreen = (page: Page) =>
+  page.evaluate(
+    (mark) =>
+      new Promise<{ at: number; before: string[] }>((resolve) => {
+        const check = () => {
+          const shown = performance.getEntriesByName(mark)[0]
+          if (!shown) return void setTimeout(check, 50)
+          const files = performance.getEntriesByType('resource')
+          const name = (entry: PerformanceEntry) => new URL(entry.name).pathname
+          resolve({
+            at: shown.startTime,
+            before: files.filter((entry) => entry.startTime < shown.startTime).map(name),
+          })
+        }
+        check()
+      }),
+    START_SCREEN_MARK,
+  )
+
+for (const { flags, target, chunks, picture, limit } of STARTS) {
+  test(`while the splash waits, only ${target} loads; the rest once it has shown`, async ({
+    page,
+  }) => {
+    await seedFlags(page, flags)
+    const requested: string[] = []
+    page.on('request', (request) => {
+      const chunk = screenChunk(request.url())
+      if (chunk) requested.push(chunk)
+    })
+    await page.goto('/')
+    await expect(page.locator(`[data-route="${R.initialRoute}"] img`)).toBeVisible()
+    expect(requested[0]).toBe('splash_screen')
+    await expect.poll(() => requested).toEqual(['splash_screen', ...chunks])
+    await expectTopRoute(page, R.initialRoute)
+    expect(requested).toEqual(['splash_screen', ...chunks])
+
+    // The start screen has painted: only then does anything else start, service worker included.
+    await expectTopRoute(page, target)
+    // The document and what it fetched until then; the service worker comes after.
+    const start = await beforeStartScreen(page)
+    expect(start.at).toBeGreaterThan(SPLASH_DELAY_MS)
+    if (picture) expect(start.before).toContain(picture)
+    if (limit !== null) {
+      const requests = start.before.length + 1
+      expect(requests, 'requests before the start screen showed').toBeLessThanOrEqual(limit)
+    }
+    expect(start.before.filter((path) => path.includes('workbox'))).toEqual([])
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    await expect.poll(() => requested.length).toBeGreaterThan(chunks.length + 1)
+  })
+}
 
 test.describe('screens loaded ahead', () => {
   const SHELL = R.homeScreenContainer1Screen
@@ -74,18 +145,13 @@ test.describe('screens loaded ahead', () => {
       () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
     )
 
-  test('once the first screen is idle, a screen opened for the first time fetches no code', async ({
+  test('once the first screen has shown, a screen it opens for the first time fetches no code', async ({
     page,
   }) => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
-    // Every screen loads, not only those the shell can open.
-    await expect
-      .poll(() => SCREEN_ROUTES.filter((chunk) => !scripts.chunks.includes(chunk)), {
-        timeout: 15_000,
-      })
-      .toEqual([])
+    await expect.poll(() => scripts.chunks, { timeout: 15_000 }).toContain(DETAILS.slice(1))
     await tapOn(page, page.getByRole('tab', { name: 'My Policies' }))
     const card = top(page)
       .getByRole('button', { name: /insurence/ })
@@ -99,23 +165,38 @@ test.describe('screens loaded ahead', () => {
     expect(fetched).toEqual([])
   })
 
-  test('with data saving on, only the screens the current one can open load ahead', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'connection', {
-        configurable: true,
-        value: { saveData: true, effectiveType: '4g' },
-      })
-    })
+  test('only the screens the top screen can open run ahead', async ({ page }) => {
     const scripts = watchScripts(page)
     await page.goto(`/?route=${SHELL}`)
     await expectTopRoute(page, SHELL)
     const ahead = [SHELL, ...(RouteLinks[SHELL] ?? [])].map((route) => route.slice(1))
-    await expect.poll(() => ahead.filter((chunk) => !scripts.chunks.includes(chunk))).toEqual([])
-    // Where every screen loads, the next idle moments would bring one the shell cannot open.
+    await expect
+      .poll(() => ahead.filter((chunk) => !scripts.chunks.includes(chunk)), { timeout: 15_000 })
+      .toEqual([])
     await idleTwice(page)
     await idleTwice(page)
     expect(scripts.chunks.filter((chunk) => !ahead.includes(chunk))).toEqual([])
+  })
+
+  test('on a first visit every file of the build is downloaded once', async ({ page, context }) => {
+    const downloads = watchDownloads(context)
+    const scripts = watchScripts(page)
+    await page.goto(`/?route=${SHELL}`)
+    await expectTopRoute(page, SHELL)
+    await page.evaluate(() => navigator.serviceWorker.ready)
+    await expect
+      .poll(() => scripts.chunks, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining([DETAILS.slice(1)]))
+    await idleTwice(page)
+    // The precache fetched the build, screens and pictures included.
+    expect(downloads.filter((path) => /_screen-[\w-]+\.js$/.test(path)).length).toBeGreaterThan(
+      SCREEN_ROUTES.length / 2,
+    )
+    // Files that keep their name (the document, the manifest, the icons) are versioned in the
+    // precache by their content and fetched by it with `cache: 'reload'`, so that a changed one
+    // is never missed: the browser's own fetch of an icon for the manifest may come first.
+    const versioned = /^\/(index\.html|manifest\.webmanifest|icons\/.*)$/
+    const twice = downloads.filter((path, i) => downloads.indexOf(path) !== i)
+    expect(twice.filter((path) => !versioned.test(path))).toEqual([])
   })
 })

@@ -258,7 +258,7 @@ test.describe('launch screen', () => {
       const plain = await browser.newContext({ viewport, javaScriptEnabled: false })
       const still = await plain.newPage()
       await still.goto('/')
-      const launch = await still.locator('#launch svg').boundingBox()
+      const launch = await still.locator('#launch img').boundingBox()
       await plain.close()
 
       const live = await browser.newContext({ viewport, serviceWorkers: 'block' })

@@ -13,7 +13,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable'
 // so a new deployment is seen at the next check.
 const REVALIDATE = 'no-cache'
 
-function cacheControl(pathname) {
+export function cacheControl(pathname) {
   return HASHED.test(pathname) ? IMMUTABLE : REVALIDATE
 }
 

@@ -13,10 +13,18 @@ const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g
 for (const p of entries) paths.add(p)
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) paths.add(m[1])
 
-// Screens are lazy chunks: none of them may be part of the first paint.
+// Screens are lazy chunks: none of them may be part of the first paint. Nor may the service
+// worker's registration, which waits until the start screen has painted.
 const screenChunks = [...paths].filter((p) => /(_screen|_page)-[\w-]+\.js$/.test(p))
 if (screenChunks.length) {
   console.error(`screen chunks loaded before the first paint: ${screenChunks.join(', ')}`)
+  process.exit(1)
+}
+const registration = [...paths].filter((p) => /(workbox-window|pwa-register)[\w.-]*\.js$/.test(p))
+if (registration.length) {
+  console.error(
+    `the service worker's registration is in the first paint: ${registration.join(', ')}`,
+  )
   process.exit(1)
 }
 

@@ -6,7 +6,7 @@ import { setStatusBarStyle } from './core/platform/status_bar'
 import { watchChunkFailures } from './core/navigation/app_version'
 import { installChunkAddresses } from './core/navigation/chunk_retry'
 import { keepFocusedInputVisible } from './core/navigation/keyboard_avoidance'
-import { dismissLaunchScreen, whenLaunchScreenGone } from './core/navigation/launch_screen'
+import { dismissLaunchScreen } from './core/navigation/launch_screen'
 import { startScreenMetrics } from './core/utils/size_utils'
 import { showPressesThatLast } from './core/utils/press_feedback'
 import { writeKeptRadii } from './theme/app_decoration'
@@ -20,12 +20,15 @@ import { ControllerRegistry } from './core/registry/controller_registry'
 import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
 import {
-  FIRST_SCREEN_SETTLE_MS,
+  CHUNK_WAIT_MS,
   startIdlePreload,
+  whenIdle,
+  transitionRunning,
   watchInput,
 } from './core/navigation/idle_preloader'
-import { connectionHints } from './core/platform/network_information'
-import { RouteLinks } from './routes/route_links'
+import { whenStartScreenShown } from './core/navigation/start_screen'
+import { whenPrecached } from './core/platform/precache'
+import { RouteLinks, WAITING_ROUTES } from './routes/route_links'
 
 async function main(): Promise<void> {
   // Before any chunk is asked for.
@@ -63,26 +66,47 @@ async function main(): Promise<void> {
         (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
       ),
   })
+  // Until the start screen (the splash's target) has painted, its bytes are the only ones asked
+  // for; then the service worker fetches the whole build into its cache, off the main thread, and
+  // the screens the top screen can open run ahead out of that cache. The offer of new versions
+  // comes with the worker.
+  // The first render in a task of its own: together with the evaluation of the entry's modules
+  // it made one long task on a slow phone.
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  const shown = whenStartScreenShown(RouteNavigator, (name) => WAITING_ROUTES.has(name))
   const offersUpdates = import.meta.env.PROD && 'serviceWorker' in navigator
-  render(<MyApp offersUpdates={offersUpdates} />, root)
-  // No tap should wait for a screen's code: the rest of the screens load while the app is idle.
+  render(<MyApp offersUpdatesAfter={offersUpdates ? shown : undefined} />, root)
+  const precached = shown
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+    .then(() =>
+      Promise.race([
+        offersUpdates ? registerWorker() : Promise.resolve(),
+        new Promise<void>((resolve) => setTimeout(resolve, CHUNK_WAIT_MS)),
+      ]),
+    )
+  const interacting = watchInput()
   startStep('preload', () =>
     startIdlePreload({
       navigator: RouteNavigator,
       routes: AppRoutes.pages,
       opens: (name) => RouteLinks[name] ?? [],
-      hints: connectionHints,
-      // A second after the first screen shows: the user's first touches come first.
-      firstScreenShown: whenLaunchScreenGone().then(
-        () => new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_SETTLE_MS)),
-      ),
-      interacting: watchInput(),
+      ready: precached,
+      busy: () => interacting() || transitionRunning(),
     }),
   )
+}
 
-  if (offersUpdates) {
+/**
+ * Registers the service worker, with the offer of new versions that watches it; settles once it
+ * has the build in its cache, or will not have it.
+ */
+async function registerWorker(): Promise<void> {
+  try {
     const { AppUpdateOffer } = await import('./core/platform/app_updates')
     await AppUpdateOffer.start()
+    await whenPrecached(await navigator.serviceWorker.getRegistration())
+  } catch (error) {
+    reportStartFailure(error)
   }
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react'
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react'
 import { StackView } from './core/navigation/stack_view'
 
 // Only a running app with a service worker can be offered a new version; the offer's code is
@@ -10,8 +10,11 @@ const UpdateBar = lazy<ComponentType>(() =>
 )
 
 interface MyAppProps {
-  /** Whether the offer of a new version is mounted (a production build with a worker). */
-  offersUpdates?: boolean
+  /**
+   * Where the offer of a new version is mounted (a production build with a worker): once this
+   * settles, so that its code waits until the start screen has painted.
+   */
+  offersUpdatesAfter?: Promise<unknown>
 }
 
 /**
@@ -19,10 +22,20 @@ interface MyAppProps {
  * restyles the page through the design-unit properties on the document root and re-renders
  * nothing from here.
  */
-export function MyApp({ offersUpdates = false }: MyAppProps) {
+export function MyApp({ offersUpdatesAfter }: MyAppProps) {
+  const [offersUpdates, setOffersUpdates] = useState(false)
   useEffect(() => {
     document.title = 'kavrelo'
   }, [])
+  useEffect(() => {
+    let alive = true
+    void offersUpdatesAfter?.then(() => {
+      if (alive) setOffersUpdates(true)
+    })
+    return () => {
+      alive = false
+    }
+  }, [offersUpdatesAfter])
   return (
     <>
       <StackView />

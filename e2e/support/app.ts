@@ -31,10 +31,14 @@ export function top(page: Page) {
   return page.locator('[data-top="true"]')
 }
 
-/** Waits until `route` is the top entry and its screen has rendered (its chunk is loaded). */
+/**
+ * Waits until `route` is the top entry, its screen has rendered (its chunk is loaded) and it is in
+ * place: until its motion has ended it takes no tap, as a finger would find.
+ */
 export async function expectTopRoute(page: Page, route: string, timeout = 6000): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout })
   await expect(top(page)).not.toHaveAttribute('data-loading', 'true', { timeout })
+  await expect(top(page)).toHaveAttribute('data-state', 'present', { timeout })
 }
 
 /**

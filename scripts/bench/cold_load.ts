@@ -11,6 +11,10 @@ export interface LoadSample {
   readonly lcp: number
   readonly tbt: number
   readonly heap: number
+  /** Requests (the document included) started before the first real screen had painted. */
+  readonly beforeShown: number
+  /** Blocking time of the long tasks after that: the loading ahead's, and the precache's. */
+  readonly tbtAfterShown: number
 }
 
 export interface LoadTarget {
@@ -18,9 +22,17 @@ export interface LoadTarget {
   /** Folder of the built files, and the URL prefix they are served under. */
   readonly dir: string
   readonly prefix: string
+  /**
+   * The performance mark of the moment the first real screen has painted (the app's splash only
+   * waits): the load is measured until then and `SETTLE_MS` past it, loading ahead included.
+   */
+  readonly shownMark?: string
 }
 
-/** Time for the page to settle after `load` (the app's splash then waits for 3 s in any case). */
+/** Longest wait for the shown mark (the splash alone waits 3 s). */
+const SHOWN_WAIT_MS = 10_000
+
+/** Time for the page to settle after `load`, or after its first real screen has painted. */
 const SETTLE_MS = 2500
 
 declare global {
@@ -40,6 +52,14 @@ function gzipBytes(target: LoadTarget, pathname: string): number {
   return bytes
 }
 
+/** Blocking time (what each long task lasts over 50 ms) of the tasks from `from` on. */
+function blockingTime(tasks: readonly [number, number][], from: number): number {
+  if (!Number.isFinite(from)) return Number.NaN
+  return tasks
+    .filter(([start]) => start >= from)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0)
+}
+
 export async function coldLoad(
   browser: Browser,
   baseURL: string,
@@ -57,16 +77,36 @@ export async function coldLoad(
     }).observe({ type: 'longtask', buffered: true })
   })
   await page.goto(target.path, { waitUntil: 'load' })
+  if (target.shownMark) {
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      target.shownMark,
+      {
+        timeout: SHOWN_WAIT_MS,
+      },
+    )
+  }
   await page.waitForTimeout(SETTLE_MS)
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate((mark) => {
+    const shown = mark ? performance.getEntriesByName(mark)[0]?.startTime : undefined
+    const resources = performance.getEntriesByType('resource')
+    const beforeShown =
+      1 + resources.filter((entry) => shown === undefined || entry.startTime < shown).length
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN
     const files = performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname))
       .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }))
-    return { fcp, files, lcp: window.__bench?.lcp ?? 0, longTasks: window.__bench?.longTasks ?? [] }
-  })
+    return {
+      fcp,
+      files,
+      beforeShown,
+      shown: shown ?? Number.NaN,
+      lcp: window.__bench?.lcp ?? 0,
+      longTasks: window.__bench?.longTasks ?? [],
+    }
+  }, target.shownMark)
   const heap = await heapAfterGc(cdp)
   await context.close()
 
@@ -77,9 +117,9 @@ export async function coldLoad(
     totalBytes: bytes(seen.files),
     fcp: seen.fcp,
     lcp: seen.lcp || seen.fcp,
-    tbt: seen.longTasks
-      .filter(([start]) => start >= seen.fcp)
-      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    tbt: blockingTime(seen.longTasks, seen.fcp),
+    tbtAfterShown: blockingTime(seen.longTasks, seen.shown),
     heap,
+    beforeShown: seen.beforeShown,
   }
 }

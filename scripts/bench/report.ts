@@ -22,12 +22,12 @@ export function printTable(title: string, rows: readonly Row[]): Table {
   return { title, rows }
 }
 
-export function writeResults(dir: string, results: unknown): string {
+export function writeResults(dir: string, results: unknown, name = 'bench'): string {
   mkdirSync(dir, { recursive: true })
-  const file = join(dir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`)
+  const file = join(dir, `${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`)
   const text = `${JSON.stringify(results, null, 2)}\n`
   writeFileSync(file, text)
-  writeFileSync(join(dir, 'latest.json'), text)
+  writeFileSync(join(dir, name === 'bench' ? 'latest.json' : `${name}-latest.json`), text)
   return file
 }
 
@@ -47,13 +47,13 @@ the same run. \`BENCH_NOTE\` adds a line about the machine.
 const cell = (text: string) => text.replaceAll('|', '\\|')
 
 /** Appends the tables to the history in docs/ as one dated section; returns the file. */
-export async function appendHistory(tables: readonly Table[]): Promise<string> {
+export async function appendHistory(tables: readonly Table[], note = ''): Promise<string> {
   if (!existsSync(HISTORY)) {
     mkdirSync('docs', { recursive: true })
     writeFileSync(HISTORY, HISTORY_HEAD)
   }
   const date = new Date().toISOString().slice(0, 16).replace('T', ' ')
-  const note = process.env.BENCH_NOTE ?? ''
+  const machine = process.env.BENCH_NOTE ?? note
   const body = tables.map(({ title, rows }) =>
     [
       `### ${title}`,
@@ -63,7 +63,7 @@ export async function appendHistory(tables: readonly Table[]): Promise<string> {
       ...rows.map((row) => `| ${cell(row.figure)} | ${cell(row.value)} | ${cell(row.target)} |`),
     ].join('\n'),
   )
-  const section = [`## ${date} UTC`, ...(note ? [note] : []), ...body].join('\n\n')
+  const section = [`## ${date} UTC`, ...(machine ? [machine] : []), ...body].join('\n\n')
   const text = await format(`${readFileSync(HISTORY, 'utf8').trimEnd()}\n\n${section}\n`, {
     ...(await resolveConfig(HISTORY)),
     filepath: HISTORY,

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http'
 import { resolve } from 'node:path'
 import sirv from 'sirv'
+import { cacheControl } from '../app_server.mjs'
 
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`)
@@ -10,7 +11,13 @@ function arg(name, fallback) {
 }
 
 const options = { etag: true, gzip: false, brotli: false, dev: false }
-const app = sirv(resolve(arg('app', 'dist')), { ...options, single: true })
+// The app is served as `npm start` serves it, so that its service worker reuses what the page
+// has fetched.
+const app = sirv(resolve(arg('app', 'dist')), {
+  ...options,
+  single: true,
+  setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+})
 const control = sirv(resolve(arg('control', 'bench/control/dist')), options)
 const port = Number(arg('port', 4195))
 

@@ -3,6 +3,7 @@ import { PURCHASE_ROAD, describeStep } from '../../e2e/support/purchase_road'
 import { coldLoad, type LoadSample, type LoadTarget } from './cold_load'
 import { summarise } from './event_timing'
 import { roundTrips } from './memory'
+import { START_SCREEN_MARK } from '../../src/core/navigation/start_screen'
 import { CPU_SLOWDOWN, PHONE } from './phone'
 import { appendHistory, kb, mb, ms, printTable, writeResults, type Row, type Table } from './report'
 import { median, quantile } from './stats'
@@ -15,7 +16,12 @@ const TRIPS = Number(process.env.BENCH_TRIPS ?? 100)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12)
 /** Control taps paired with each run of the purchase road. */
 const CONTROL_TAPS_PER_ROAD = 8
-const APP: LoadTarget = { path: '/', dir: process.env.VITE_OUT_DIR ?? 'dist', prefix: '/' }
+const APP: LoadTarget = {
+  path: '/',
+  dir: process.env.VITE_OUT_DIR ?? 'dist',
+  prefix: '/',
+  shownMark: START_SCREEN_MARK,
+}
 const CONTROL: LoadTarget = {
   path: '/__control/',
   dir: 'bench/control/dist',
@@ -64,9 +70,19 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       target: '',
     },
     {
+      figure: 'requests before the first screen painted',
+      value: `${medianOf(app, 'beforeShown')} (control ${medianOf(control, 'beforeShown')})`,
+      target: '<= 30',
+    },
+    {
       figure: 'total blocking time',
       value: `${ms(medianOf(app, 'tbt'))} (control ${ms(medianOf(control, 'tbt'))})`,
       target: '',
+    },
+    {
+      figure: 'total blocking time after the first screen painted',
+      value: ms(medianOf(app, 'tbtAfterShown')),
+      target: '0 ms (no long task from loading ahead)',
     },
     {
       figure: 'JS heap after load',
@@ -75,7 +91,10 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     },
   ]
   tables.push(
-    printTable(`Cold load of / (medians of ${RUNS} runs, ABBA with the control page)`, load),
+    printTable(
+      `Cold load of / until 2.5 s after its first real screen painted (medians of ${RUNS} runs, ABBA with the control page)`,
+      load,
+    ),
   )
 
   // Tap to next frame over the purchase road, each run paired with a round of the control page's
@@ -233,5 +252,5 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     },
     memory: { ...memory, growthPercent: growth, sameTypes },
   })
-  console.log(`\nwritten to ${file}`)
+  console.log(`\nwritten to ${file}, appended to ${await appendHistory(tables)}`)
 })

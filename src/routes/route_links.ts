@@ -5,6 +5,9 @@ import { AppRouteNames as R, type RouteName } from './route_names'
  * connection or with data saving on). A screen that opens a route it does not list here still
  * works: its chunk is then fetched on the tap.
  */
+/** Screens that only wait and then open the start's target: not the start screen themselves. */
+export const WAITING_ROUTES: ReadonlySet<RouteName> = new Set([R.initialRoute, R.splashScreen])
+
 // The start's targets, for the splash screens and the first route.
 const START_TARGETS = [R.onboardingOneScreen, R.loginScreen, R.homeScreenContainer1Screen]
 // The profile page's menu, which the home shell and the profile screens show.

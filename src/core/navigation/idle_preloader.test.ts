@@ -1,78 +1,72 @@
-import { describe, expect, it } from 'vitest'
-import { connectionHints, type ConnectionHints } from '../platform/network_information'
-import { screensToPreload, startIdlePreload } from './idle_preloader'
-import { Navigator } from './route_navigator'
-import type { ScreenModule } from './screen_route'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startIdlePreload, transitionRunning, watchInput } from './idle_preloader'
+import type { PreloadNavigator } from './idle_preloader'
+import type { ScreenLoader, ScreenModule } from './screen_route'
 import type { RouteName } from './route_name'
+import type { StackEntry } from './stack_entry'
 
 // Names of a made-up table: the spine takes any, the app's own table is typed.
 const r = (name: string) => name as RouteName
 
-const FAST: ConnectionHints = { saveData: false, slow: false }
-const TABLE = ['/a', '/b', '/c', '/d']
-
-describe('which screens load ahead', () => {
-  it.each([
-    { hints: FAST, opens: ['/c'], expected: ['/c', '/a', '/b', '/d'] },
-    { hints: FAST, opens: [], expected: TABLE },
-    { hints: { saveData: true, slow: false }, opens: ['/c', '/b'], expected: ['/c', '/b'] },
-    { hints: { saveData: false, slow: true }, opens: ['/c', '/c'], expected: ['/c'] },
-    { hints: { saveData: true, slow: true }, opens: [], expected: [] },
-  ])('$hints with opens $opens: $expected', ({ hints, opens, expected }) => {
-    expect(screensToPreload(hints, opens, TABLE)).toEqual(expected)
-  })
-
-  it.each([
-    { connection: undefined, expected: FAST },
-    { connection: {}, expected: FAST },
-    {
-      connection: { saveData: true, effectiveType: '4g' },
-      expected: { saveData: true, slow: false },
-    },
-    { connection: { effectiveType: '3g' }, expected: FAST },
-    { connection: { effectiveType: '2g' }, expected: { saveData: false, slow: true } },
-    { connection: { effectiveType: 'slow-2g' }, expected: { saveData: false, slow: true } },
-  ])('the connection $connection reads as $expected', ({ connection, expected }) => {
-    expect(connectionHints({ connection })).toEqual(expected)
-  })
-})
-
-/** A route table whose chunks resolve when the test says so, and an idle queue it runs by hand. */
+/**
+ * A navigator whose chunks settle when the test says so (or never), and an idle queue that the
+ * test runs by hand.
+ */
 function harness(names: readonly string[], links: Record<string, string[]> = {}) {
-  const navigator = new Navigator()
   const requested: string[] = []
   const pending = new Map<string, { resolve: () => void; reject: () => void }>()
+  const listeners = new Set<() => void>()
+  let top: string | null = null
   const routes = names.map((name) => ({
     name: r(name),
-    page: () =>
+    page: (() =>
       new Promise<ScreenModule>((resolve, reject) => {
         requested.push(name)
         pending.set(name, { resolve: () => resolve({ default: () => null }), reject })
-      }),
+      })) as ScreenLoader,
   }))
-  navigator.install(routes)
+  const loaded = new Map<ScreenLoader, Promise<ScreenModule>>()
+  const navigator: PreloadNavigator = {
+    get top() {
+      return top === null ? undefined : ({ name: r(top) } as StackEntry)
+    },
+    subscribe(listener) {
+      const call = () => listener([])
+      listeners.add(call)
+      return () => void listeners.delete(call)
+    },
+    // As the navigator does: a chunk is asked for once, again only after it failed.
+    load(loader) {
+      let chunk = loaded.get(loader)
+      if (!chunk) {
+        chunk = loader()
+        loaded.set(loader, chunk)
+        chunk.catch(() => loaded.delete(loader))
+      }
+      return chunk
+    },
+  }
   let idle: Array<() => void> = []
   const flush = async () => {
-    await Promise.resolve()
-    await Promise.resolve()
+    for (let i = 0; i < 4; i++) await Promise.resolve()
   }
   return {
-    navigator,
     requested,
+    navigator,
     routes,
-    start(
-      hints: () => ConnectionHints,
-      firstScreenShown?: Promise<unknown>,
-      interacting?: () => boolean,
-    ) {
+    show(name: string) {
+      top = name
+      for (const listener of [...listeners]) listener()
+    },
+    start(ready: Promise<unknown> = Promise.resolve(), busy?: () => boolean) {
       return startIdlePreload({
         navigator,
         routes,
         opens: (name) => (links[name] ?? []).map(r),
-        hints,
-        firstScreenShown,
-        interacting,
+        ready,
+        busy,
         idle: (task) => void idle.push(task),
+        chunkWaitMs: 10_000,
       })
     },
     /** Runs the idle tasks queued so far, as one idle moment. */
@@ -88,102 +82,148 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
       else chunk?.reject()
       await flush()
     },
+    flush,
   }
 }
 
-describe('idle preloading', () => {
-  it('waits for the first screen and an idle moment, then loads one chunk per idle moment', async () => {
-    const h = harness(['/first', '/a', '/b', '/c'], { '/first': ['/c'] })
-    h.navigator.replaceAll(r('/first'))
-    h.start(() => FAST)
-    expect(h.requested).toEqual(['/first'])
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first'])
+describe('loading ahead', () => {
+  beforeEach(() => void vi.useFakeTimers())
+  afterEach(() => void vi.useRealTimers())
 
-    await h.settle('/first')
-    await h.idleMoment() // the start
-    await h.idleMoment() // the first slice: what the first screen opens
-    expect(h.requested).toEqual(['/first', '/c'])
-    // The next slice waits until this chunk has been fetched and run, whatever the idle time.
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/c'])
-    await h.settle('/c', false)
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/c', '/a'])
-    await h.settle('/a')
-    await h.idleMoment()
-    await h.settle('/b')
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/c', '/a', '/b'])
-  })
-
-  it('on a slow connection loads only what the top screen opens, and follows the top', async () => {
-    const h = harness(['/first', '/a', '/b', '/c', '/d'], {
-      '/first': ['/a'],
-      '/a': ['/b', '/first'],
-    })
-    h.navigator.replaceAll(r('/first'))
-    h.start(() => ({ saveData: false, slow: true }))
-    await h.settle('/first')
-    await h.idleMoment()
-    await h.idleMoment()
-    await h.settle('/a')
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/a'])
-
-    h.navigator.goTo(r('/a'))
-    await h.idleMoment()
-    await h.settle('/b')
-    await h.idleMoment()
-    // '/first' is loaded already; '/c' and '/d' are opened from nowhere here.
-    expect(h.requested).toEqual(['/first', '/a', '/b'])
-  })
-
-  it('where told when the first screen shows, waits for that too', async () => {
-    const h = harness(['/first', '/a'])
-    h.navigator.replaceAll(r('/first'))
-    let show = () => {}
-    h.start(() => FAST, new Promise<void>((resolve) => (show = resolve)))
-    await h.settle('/first')
-    await h.idleMoment()
+  it('waits until it is ready, then runs one chunk per idle moment, only those the top opens', async () => {
+    const h = harness(['/first', '/a', '/b', '/c', '/d'], { '/first': ['/c', '/a', '/c'] })
+    h.show('/first')
+    let ready = () => {}
+    h.start(new Promise<void>((resolve) => (ready = resolve)))
     await h.idleMoment()
     expect(h.requested).toEqual([])
-    show()
+
+    ready()
+    await h.flush()
+    await h.idleMoment() // the start
+    await h.idleMoment() // the first slice
+    expect(h.requested).toEqual(['/c'])
+    // The next slice waits until this chunk has been fetched and run, whatever the idle time.
     await h.idleMoment()
+    expect(h.requested).toEqual(['/c'])
+    await h.settle('/c')
+    await h.idleMoment()
+    await h.settle('/a')
+    for (let i = 0; i < 3; i++) await h.idleMoment()
+    // '/b' and '/d' cannot be opened from here: they run on their first use.
+    expect(h.requested).toEqual(['/c', '/a'])
+  })
+
+  it.each([
+    { how: 'fails (offline)', end: (h: Harness) => h.settle('/a', false) },
+    { how: 'never answers', end: () => vi.advanceTimersByTimeAsync(10_000) },
+  ])('goes on with the next chunk when one $how, and runs each once', async ({ end }) => {
+    const h = harness(['/first', '/a', '/b', '/c'], { '/first': ['/a', '/b', '/c'] })
+    h.show('/first')
+    h.start()
+    await h.flush()
     await h.idleMoment()
     await h.idleMoment()
     expect(h.requested).toEqual(['/a'])
+    await vi.advanceTimersByTimeAsync(9_000)
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a'])
+    await end(h)
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a', '/b'])
+    // The late answer of the hung one starts no second chunk beside '/b'.
+    await h.settle('/a')
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a', '/b'])
+    await h.settle('/b')
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a', '/b', '/c'])
   })
 
-  it('asks for no chunk while the user is interacting', async () => {
-    const h = harness(['/first', '/a'])
-    h.navigator.replaceAll(r('/first'))
-    let touching = true
-    h.start(
-      () => FAST,
-      undefined,
-      () => touching,
-    )
+  it('follows the top screen, and skips what is loaded already', async () => {
+    const h = harness(['/first', '/a', '/b', '/c'], { '/first': ['/a'], '/a': ['/b', '/first'] })
+    h.show('/first')
+    void h.navigator.load(h.routes[0]!.page)
     await h.settle('/first')
+    h.start()
+    await h.flush()
+    await h.idleMoment()
+    await h.idleMoment()
+    await h.settle('/a')
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/first', '/a'])
+
+    h.show('/a')
+    await h.idleMoment() // the plan, decided when idle
+    await h.idleMoment()
+    await h.settle('/b')
+    await h.idleMoment()
+    // '/first' is in already; '/c' is opened from nowhere here.
+    expect(h.requested).toEqual(['/first', '/a', '/b'])
+  })
+
+  it('asks for no chunk while busy, and nothing once stopped', async () => {
+    const h = harness(['/first', '/a', '/b'], { '/first': ['/a', '/b'] })
+    h.show('/first')
+    let busy = true
+    const stop = h.start(Promise.resolve(), () => busy)
+    await h.flush()
     for (let i = 0; i < 4; i++) await h.idleMoment()
-    expect(h.requested).toEqual(['/first'])
-    touching = false
+    expect(h.requested).toEqual([])
+    busy = false
     await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/a'])
-  })
-
-  it('loads nothing more once stopped', async () => {
-    const h = harness(['/first', '/a', '/b'])
-    h.navigator.replaceAll(r('/first'))
-    const stop = h.start(() => FAST)
-    await h.settle('/first')
-    await h.idleMoment()
-    await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/a'])
+    expect(h.requested).toEqual(['/a'])
     stop()
     await h.settle('/a')
     await h.idleMoment()
     await h.idleMoment()
-    expect(h.requested).toEqual(['/first', '/a'])
+    expect(h.requested).toEqual(['/a'])
+  })
+})
+
+type Harness = ReturnType<typeof harness>
+
+describe('what holds the loading back', () => {
+  it('a finger that is down, however long it rests, and the moments after any input', () => {
+    const win = new EventTarget() as unknown as Window
+    let now = 0
+    Object.defineProperty(win, 'performance', { value: { now: () => now } })
+    const interacting = watchInput(win, 500)
+    const send = (type: string, at: number) => {
+      now = at
+      const event = new PointerEvent(type, { pointerId: 1 })
+      Object.defineProperty(event, 'timeStamp', { value: at })
+      win.dispatchEvent(event)
+    }
+    expect(interacting()).toBe(false)
+    send('pointerdown', 1000)
+    now = 5000
+    expect(interacting()).toBe(true)
+    send('pointerup', 5000)
+    now = 5400
+    expect(interacting()).toBe(true)
+    now = 5600
+    expect(interacting()).toBe(false)
+    send('pointerdown', 6000)
+    send('pointercancel', 6100)
+    now = 6700
+    expect(interacting()).toBe(false)
+  })
+
+  it.each([
+    { animations: [], running: false },
+    { animations: [{ playState: 'running', endTime: 300 }], running: true },
+    { animations: [{ playState: 'finished', endTime: 300 }], running: false },
+    // A spinner turns for ever: it must not hold the loading back for good.
+    { animations: [{ playState: 'running', endTime: Infinity }], running: false },
+  ])('a running transition: $animations is $running', ({ animations, running }) => {
+    const doc = {
+      getAnimations: () =>
+        animations.map(({ playState, endTime }) => ({
+          playState,
+          effect: { getComputedTiming: () => ({ endTime }) },
+        })),
+    } as unknown as Document
+    expect(transitionRunning(doc)).toBe(running)
   })
 })

@@ -1,21 +1,6 @@
-import type { ConnectionHints } from '../platform/network_information'
 import type { RouteName } from './route_name'
 import type { Navigator } from './route_navigator'
 import type { ScreenRoute } from './screen_route'
-
-/**
- * Which screens to load ahead, in order: those the current screen opens first, then, unless the
- * connection is slow or data saving is on, every other screen of the table.
- */
-export function screensToPreload<Name extends string>(
-  hints: ConnectionHints,
-  opensFromCurrent: readonly Name[],
-  table: readonly Name[],
-): Name[] {
-  const next = [...new Set(opensFromCurrent)]
-  if (hints.saveData || hints.slow) return next
-  return [...next, ...table.filter((name) => !next.includes(name))]
-}
 
 /** Runs a task when the page is next idle. */
 export type IdleScheduler = (task: () => void) => void
@@ -28,97 +13,130 @@ export const whenIdle: IdleScheduler = (task) => {
   else setTimeout(task, FALLBACK_DELAY_MS)
 }
 
-/** How long the first screen is left to itself before the other screens start loading. */
-export const FIRST_SCREEN_SETTLE_MS = 1000
-
 /** How long after the last touch, pointer move or key the user still counts as interacting. */
 export const INPUT_QUIET_MS = 500
 
 /**
+ * Longest wait for one chunk: a request that hangs must not hold back the screens queued after
+ * it. The chunk is not marked as failed; its first use asks for it again.
+ */
+export const CHUNK_WAIT_MS = 10_000
+
+/**
  * Whether the user is interacting: a chunk that arrives runs at once, whatever the page is doing,
- * so none is asked for in the middle of a gesture. The listeners only note the time.
+ * so none is asked for while a finger or a button is down, nor soon after the last input. The
+ * listeners only note the time.
  */
 export function watchInput(win: Window = window, quietMs = INPUT_QUIET_MS): () => boolean {
   let last = Number.NEGATIVE_INFINITY
+  const down = new Set<number>()
   const note = (event: Event) => {
     last = event.timeStamp
+    if (!(event instanceof PointerEvent)) return
+    if (event.type === 'pointerdown') down.add(event.pointerId)
+    else if (event.type === 'pointerup' || event.type === 'pointercancel') {
+      down.delete(event.pointerId)
+    }
   }
-  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'keydown']) {
+  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown']) {
     win.addEventListener(type, note, { capture: true, passive: true })
   }
-  return () => win.performance.now() - last < quietMs
-}
-
-export interface PreloadOptions {
-  readonly navigator: Navigator
-  readonly routes: readonly ScreenRoute[]
-  /** The routes a screen can open. */
-  readonly opens: (name: RouteName) => readonly RouteName[]
-  readonly hints: () => ConnectionHints
-  /** Settles once the first screen shows; by default, once its chunk is in. */
-  readonly firstScreenShown?: Promise<unknown>
-  readonly idle?: IdleScheduler
-  /** The user is interacting: the next chunk waits. */
-  readonly interacting?: () => boolean
+  return () => down.size > 0 || win.performance.now() - last < quietMs
 }
 
 /**
- * Loads and runs screen chunks ahead of their first use, one chunk per idle moment, so that no
- * tap waits for code. It starts once the first screen shows and the page is idle, so that it takes
- * nothing from the first screen's own loading, and it decides again whenever the top screen
- * changes. Returns the stop.
+ * Whether a transition (a page sliding, a sheet settling) is running: a chunk's code and style
+ * sheet arriving in the middle of one would cost it frames. Endless animations (a spinner) do
+ * not count, or they would hold the loading back for good.
+ */
+export function transitionRunning(doc: Document = document): boolean {
+  if (typeof doc.getAnimations !== 'function') return false
+  return doc.getAnimations().some((animation) => {
+    if (animation.playState !== 'running') return false
+    const end = animation.effect?.getComputedTiming().endTime
+    return typeof end === 'number' && Number.isFinite(end)
+  })
+}
+
+/** What the loading ahead needs of the navigator. */
+export type PreloadNavigator = Pick<Navigator, 'top' | 'subscribe' | 'load'>
+
+export interface PreloadOptions {
+  readonly navigator: PreloadNavigator
+  readonly routes: readonly ScreenRoute[]
+  /** The routes a screen can open. */
+  readonly opens: (name: RouteName) => readonly RouteName[]
+  /**
+   * Settles once the first screen shows and the bytes of the build are on their way or in
+   * (the service worker's precache); until then nothing is run ahead.
+   */
+  readonly ready: Promise<unknown>
+  readonly idle?: IdleScheduler
+  /** The user is interacting or a transition runs: the next chunk waits. */
+  readonly busy?: () => boolean
+  readonly chunkWaitMs?: number
+}
+
+/**
+ * Runs ahead the code of the screens the top screen can open, one chunk per idle moment, so that
+ * no tap waits for it and a first opening costs what a later one does; the other screens run on
+ * their first use. It decides again whenever the top screen changes. The fetching of every
+ * other screen's bytes is the precache's, not this. Returns the stop.
  */
 export function startIdlePreload({
   navigator,
   routes,
   opens,
-  hints,
-  firstScreenShown,
+  ready,
   idle = whenIdle,
-  interacting = () => false,
+  busy = () => false,
+  chunkWaitMs = CHUNK_WAIT_MS,
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
   const done = new Set<RouteName>()
   let queue: RouteName[] = []
-  let busy = false
+  let loading = false
   let stopped = false
 
   const plan = () => {
     if (stopped) return
     const current = navigator.top?.name ?? null
-    const wanted = screensToPreload(hints(), current ? opens(current) : [], [...byName.keys()])
+    const wanted = current ? [...new Set(opens(current))] : []
     queue = wanted.filter((name) => name !== current && !done.has(name) && byName.has(name))
     pump()
   }
   const pump = () => {
-    if (busy || stopped || queue.length === 0) return
-    busy = true
+    if (loading || stopped || queue.length === 0) return
+    loading = true
     idle(slice)
   }
   const slice = () => {
-    if (!stopped && interacting()) {
+    if (!stopped && busy()) {
       idle(slice)
       return
     }
     const name = queue.shift()
     const route = name === undefined ? undefined : byName.get(name)
     if (stopped || !route) {
-      busy = false
+      loading = false
       return
     }
     done.add(route.name)
-    // One chunk at a time: the next waits until this one has been fetched and run. A failed one
-    // (offline) is left to load on its first use.
+    // One chunk at a time: the next waits until this one has been fetched and run, has failed
+    // (offline: it loads on its first use), or has taken too long.
+    let settled = false
     const next = () => {
-      busy = false
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      loading = false
       pump()
     }
+    const timer = setTimeout(next, chunkWaitMs)
     navigator.load(route.page).then(next, next)
   }
 
   let unsubscribe = () => {}
-  const first = navigator.top
-  const shown = firstScreenShown ?? (first ? navigator.load(first.load) : Promise.resolve())
   const begin = () =>
     idle(() => {
       if (stopped) return
@@ -126,7 +144,7 @@ export function startIdlePreload({
       unsubscribe = navigator.subscribe(() => idle(plan))
       plan()
     })
-  shown.then(begin, begin)
+  ready.then(begin, begin)
 
   return () => {
     stopped = true

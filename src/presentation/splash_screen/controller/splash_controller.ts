@@ -29,16 +29,6 @@ export class SplashController extends ScreenController {
   }
 
   override onReady(): void {
-    // The splash has painted; what it may open next loads while it waits, when the page is idle.
-    whenIdle(() => {
-      for (const route of [
-        AppRouteNames.onboardingOneScreen,
-        AppRouteNames.loginScreen,
-        AppRouteNames.homeScreenContainer1Screen,
-      ]) {
-        this.navigator.prefetch(route)
-      }
-    })
     void this.#decide()
   }
 
@@ -53,11 +43,15 @@ export class SplashController extends ScreenController {
     } catch (error) {
       reportStartFailure(error)
     }
+    // The splash has painted; only the screen it opens loads while it waits, when the page is
+    // idle, so that nothing else competes with it.
+    const target = startTarget(isIntro, isSignIn)
+    whenIdle(() => this.navigator.prefetch(target))
     // Nothing cancels this timer: the start goes ahead even if the splash was closed meanwhile.
     setTimeout(() => {
       console.debug(`is intro ====== ${isIntro}`)
       console.debug(`isSignIn ====== ${isSignIn}`)
-      this.navigator.goTo(startTarget(isIntro, isSignIn))
+      this.navigator.goTo(target)
     }, SPLASH_DELAY_MS)
   }
 }
