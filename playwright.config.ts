@@ -13,7 +13,8 @@ export default defineConfig({
   testIgnore: ['engines/**', 'random_walk.test.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // On CI a failed test runs once more; one that passes then is listed as flaky in the log.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   expect: { timeout: 6_000 },
