@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
-import { touchDrag, touchTap } from './support/touch'
+import { slowMotion, touchDrag, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 /** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
@@ -129,6 +129,7 @@ test.describe('the navigation stack', () => {
     const blog = await centre('Blog')
     const signUp = await centre('Sign up')
     // The second tap lands on the strip of the index still in view as the new page slides in.
+    await slowMotion(page)
     await touchTap(page, blog.x, blog.y)
     await touchTap(page, 40, signUp.y)
     await expectTopRoute(page, R.blogScreen)

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, test, top } from './support/app'
-import { touchDrag, touchTap } from './support/touch'
+import { slowMotion, touchDrag, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 // The stack's tap rules, tapped as a phone does (real touch events): nothing below an entry that
@@ -36,6 +36,7 @@ test.describe('tap rules', () => {
     await openRoute(page, R.appNavigationScreen)
     const blog = await centre(page, 'Blog')
     const bike = await centre(page, 'Bike insurence')
+    await slowMotion(page)
     await touchTap(page, blog.x, blog.y)
     await page.waitForTimeout(160)
     await touchTap(page, bike.x, bike.y)
@@ -50,6 +51,7 @@ test.describe('tap rules', () => {
     await openRoute(page, R.verifyBikeDetailsScreen)
     const status = await centre(page, 'Not expired')
     // As quick as a finger's double tap: the second lands while the sheet rises.
+    await slowMotion(page)
     await touchTap(page, status.x, status.y)
     await touchTap(page, status.x, status.y)
     const sheet = page.getByRole('dialog', { name: 'Current policy status' })

@@ -75,3 +75,14 @@ export async function touchDrag(
   }
   await finger.lift()
 }
+
+/**
+ * Plays the page's animations and transitions at `rate` of their speed, so that a second tap
+ * meant to land while an entry still moves does so however busy the machine running the test is
+ * (a phone's finger is quicker than the protocol on a loaded machine).
+ */
+export async function slowMotion(page: Page, rate = 0.25): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: rate })
+}
