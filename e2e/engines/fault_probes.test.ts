@@ -8,7 +8,7 @@
 import { AppRouteNames } from '../../src/routes/route_names'
 import { App, waitFor } from './support/app'
 import { expect, test } from './support/fixtures'
-import { onboardAndLogIn } from './support/first_start'
+import { FIRST_START_WAIT_MS, onboardAndLogIn } from './support/first_start'
 import type { EnginePage } from './support/engine'
 import { drainWalkWatch, type StorageFault } from './support/walk_hooks'
 import { BLANK_PATH, type WalkServer } from './support/walk_server'
@@ -130,7 +130,8 @@ test('a screen whose code fails to load says so, and Retry opens it once it can'
     walkServer.failing = NOTIFICATIONS_CHUNK
     await startSignedIn(app)
     await app.tap({ role: 'button', name: 'Notifications' })
-    await app.expectText(FAILED)
+    // A first start: the worker's precache shares the connections (see onboardAndLogIn).
+    await app.expectText(FAILED, true, FIRST_START_WAIT_MS)
     walkServer.heal()
     await app.tap({ role: 'button', name: 'Retry' })
     await app.expectTop({ route: NOTIFICATIONS })
