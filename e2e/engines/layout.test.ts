@@ -1,16 +1,26 @@
 /**
  * Every screen of the route table laid out in Gecko and in WebKit as in Chromium: the boxes of
- * its main controls and headings within 2 px of Chromium's, and no ring or hairline thinner than
- * a pixel (which Gecko draws as nearly nothing), at the size the engine really has
- * (WebKitGTK's window does not go below about 450 px wide), after the screen has come to rest.
+ * its main controls and headings within 2 px of Chromium's, the text in its inputs as high as in
+ * Chromium within half a pixel, and no ring or hairline thinner than a pixel (which Gecko draws
+ * as nearly nothing), at the size the engine really has (WebKitGTK's window does not go below
+ * about 450 px wide), after the screen has come to rest.
  */
 import { chromium, type Browser } from '@playwright/test'
+import sharp from 'sharp'
 import { R, ROUTES as TABLE, type RouteName } from '../support/routes'
 import { chromiumLaunchOptions } from '../support/find_chromium'
 import type { App, Box } from './support/app'
 import { expect, test as engineTest } from './support/fixtures'
 
 const TOLERANCE_PX = 2
+/** An input's text may sit this far from where Chromium sets it: less than a pixel at 1x. */
+const INPUT_TEXT_TOLERANCE_PX = 0.5
+/**
+ * A hint set in another size than the typed text may sit up to a pixel from Chromium's: Chromium
+ * puts its baseline on the typed text's, while WebKit centres its line on the typed text's line
+ * (and Gecko nearly so), whatever the hint's line height, alignment or box say.
+ */
+const HINT_IN_OTHER_SIZE_PX = 1
 /**
  * A box as wide as its text may differ by this share of its width as well: the same font's
  * glyph advances come out a little different from each engine's text stack on Linux (WebKitGTK
@@ -107,6 +117,168 @@ function thinLinesInPage(): string[] {
   return out
 }
 
+/** Where an input's text is drawn: which input, and the box to look for its ink in. */
+interface InputProbe extends Box {
+  readonly key: string
+  /** The hint is set in another size than the typed text (see HINT_IN_OTHER_SIZE_PX). */
+  readonly hintInOtherSize: boolean
+}
+
+/** Where an input's text sits: its baseline below the input's top, null when nothing is seen. */
+interface InputText {
+  readonly baseline: number | null
+  readonly hintInOtherSize: boolean
+}
+
+type ProbeText = 'typed' | 'hint'
+
+/**
+ * In the page: puts a probe line of flat-bottomed capitals into every visible input of the top
+ * entry, as typed text or as the hint, and returns where each input's text may be drawn (its box
+ * between its side paddings). What it replaced is kept for `takeProbeTextOut`. No engine lets a
+ * script read where it lays an input's text out, so the place is read from the picture.
+ */
+function putProbeTextIn(text: ProbeText): Promise<InputProbe[]> {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const top = document.querySelector('[data-top="true"]')
+  type Field = HTMLInputElement | HTMLTextAreaElement
+  const kept: { field: Field; value: string; placeholder: string }[] = []
+  const probes: InputProbe[] = []
+  const seen = new Map<string, number>()
+  for (const field of top?.querySelectorAll<Field>('input, textarea') ?? []) {
+    const style = getComputedStyle(field)
+    const box = field.getBoundingClientRect()
+    const shown = box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight
+    // The code entry draws its digits itself, over a transparent input; a password shows the
+    // engine's own dots for what is typed, so only its hint is compared.
+    const transparent = style.color === 'rgba(0, 0, 0, 0)' || style.color === 'transparent'
+    const skipped = (text === 'typed' && field.type === 'password') || field.closest('[inert]')
+    if (!shown || transparent || skipped) continue
+    const name = field.getAttribute('aria-label') ?? field.placeholder
+    const base = `${field.tagName.toLowerCase()} ${name.slice(0, 40)}`
+    const count = seen.get(base) ?? 0
+    seen.set(base, count + 1)
+    kept.push({ field, value: field.value, placeholder: field.placeholder })
+    field.value = text === 'typed' ? 'HHHHHH' : ''
+    field.placeholder = text === 'hint' ? 'HHHHHH' : ''
+    field.style.caretColor = 'transparent'
+    const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth)
+    const right = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth)
+    const hintSize = getComputedStyle(field, '::placeholder').fontSize
+    probes.push({
+      key: `${base} #${count} (${text})`,
+      x: left,
+      y: box.top,
+      width: right - left,
+      height: box.height,
+      hintInOtherSize: text === 'hint' && hintSize !== style.fontSize,
+    })
+  }
+  ;(window as unknown as { __probeKept?: typeof kept }).__probeKept = kept
+  return frame()
+    .then(frame)
+    .then(() => probes)
+}
+
+/** In the page: every input as it was before `putProbeTextIn`. */
+function takeProbeTextOut(): void {
+  type Kept = { field: HTMLInputElement | HTMLTextAreaElement; value: string; placeholder: string }
+  const holder = window as unknown as { __probeKept?: Kept[] }
+  for (const { field, value, placeholder } of holder.__probeKept ?? []) {
+    field.value = value
+    field.placeholder = placeholder
+    field.style.caretColor = ''
+  }
+  holder.__probeKept = undefined
+}
+
+/**
+ * The probe line's baseline in each input, below the input's top as drawn, in CSS pixels to the
+ * device pixel: the lower edge of the ink rows at least half as dark as the capitals' stems. A
+ * ring or outline along the box's edges is left out.
+ */
+async function baselines(
+  picture: Buffer,
+  probes: readonly InputProbe[],
+  viewportWidth: number,
+): Promise<Map<string, InputText>> {
+  const { data, info } = await sharp(picture)
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  const scale = info.width / viewportWidth
+  const found = new Map<string, InputText>()
+  for (const probe of probes) {
+    // The box's top as drawn, on the device pixel grid: each engine keeps its own fraction of it.
+    const top = Math.round(probe.y * scale)
+    const x0 = Math.ceil(probe.x * scale)
+    const x1 = Math.min(info.width, Math.floor((probe.x + probe.width) * scale))
+    const y0 = top + 2 * scale
+    const y1 = Math.min(info.height, Math.round((probe.y + probe.height) * scale) - 2 * scale)
+    // The darkest pixel of each row: the stems' ink where the line is, the fill elsewhere.
+    const rows: number[] = []
+    for (let y = y0; y < y1; y++) {
+      let darkest = 255
+      for (let x = x0; x < x1; x++) darkest = Math.min(darkest, data[y * info.width + x] ?? 255)
+      rows.push(darkest)
+    }
+    const paper = Math.max(...rows)
+    const ink = Math.min(...rows)
+    const last = rows.findLastIndex((value) => paper - value >= (paper - ink) / 2)
+    const seen = paper - ink >= 32 && last >= 0
+    found.set(probe.key, {
+      baseline: seen ? (y0 + last + 1 - top) / scale : null,
+      hintInOtherSize: probe.hintInOtherSize,
+    })
+  }
+  return found
+}
+
+/** A page as each side drives it: the engine through its protocol, Chromium through Playwright. */
+interface Pictured {
+  run<T>(fn: () => T | Promise<T>): Promise<T>
+  putProbeTextIn(text: ProbeText): Promise<InputProbe[]>
+  screenshot(): Promise<Buffer>
+  viewportWidth(): Promise<number>
+}
+
+/** Where the text sits in each visible input of the top entry, typed and as the hint. */
+async function inputTexts(page: Pictured): Promise<Map<string, InputText>> {
+  const out = new Map<string, InputText>()
+  for (const text of ['typed', 'hint'] as const) {
+    const probes = await page.putProbeTextIn(text)
+    if (probes.length === 0) continue
+    try {
+      const found = await baselines(await page.screenshot(), probes, await page.viewportWidth())
+      for (const [key, place] of found) out.set(key, place)
+    } finally {
+      await page.run(takeProbeTextOut)
+    }
+  }
+  return out
+}
+
+function textDifferences(
+  engine: ReadonlyMap<string, InputText>,
+  reference: ReadonlyMap<string, InputText>,
+): string[] {
+  const out: string[] = []
+  const show = (baseline: number | null | undefined) =>
+    baseline === undefined ? 'missing' : baseline === null ? 'not seen' : baseline.toFixed(1)
+  for (const [key, expected] of reference) {
+    const actual = engine.get(key)?.baseline
+    const allowed = expected.hintInOtherSize ? HINT_IN_OTHER_SIZE_PX : INPUT_TEXT_TOLERANCE_PX
+    const off =
+      expected.baseline === null ||
+      actual === undefined ||
+      actual === null ||
+      Math.abs(actual - expected.baseline) > allowed
+    if (off) out.push(`${key}: text baseline ${show(actual)} (Chromium ${show(expected.baseline)})`)
+  }
+  for (const key of engine.keys()) if (!reference.has(key)) out.push(`${key}: not in Chromium`)
+  return out
+}
+
 /** Chromium, the reference, one per worker beside the engine under test. */
 const test = engineTest.extend<object, { chromiumBrowser: Browser }>({
   chromiumBrowser: [
@@ -121,10 +293,11 @@ const test = engineTest.extend<object, { chromiumBrowser: Browser }>({
   ],
 })
 
-/** What one engine shows of a screen: its boxes and its thin lines. */
+/** What one engine shows of a screen: its boxes, its thin lines and its inputs' text. */
 interface Screen {
   readonly boxes: Measured[]
   readonly thin: string[]
+  readonly texts: Map<string, InputText>
 }
 
 async function chromiumScreen(
@@ -140,7 +313,14 @@ async function chromiumScreen(
     await page.goto(`${baseURL}/?route=${encodeURIComponent(route)}`)
     await page.locator('[data-top="true"]:not([data-loading])').waitFor()
     const boxes = await page.evaluate(measureInPage)
-    return { boxes, thin: await page.evaluate(thinLinesInPage) }
+    const thin = await page.evaluate(thinLinesInPage)
+    const texts = await inputTexts({
+      run: (fn) => page.evaluate(fn),
+      putProbeTextIn: (text) => page.evaluate(putProbeTextIn, text),
+      screenshot: () => page.screenshot(),
+      viewportWidth: () => Promise.resolve(size.width),
+    })
+    return { boxes, thin, texts }
   } finally {
     await context.close()
   }
@@ -150,7 +330,14 @@ async function engineScreen(app: App, route: string): Promise<Screen> {
   await app.open(`/?route=${encodeURIComponent(route)}`)
   await app.expectTopIsRoute(route)
   const boxes = await app.page.evaluate(measureInPage)
-  return { boxes, thin: await app.page.evaluate(thinLinesInPage) }
+  const thin = await app.page.evaluate(thinLinesInPage)
+  const texts = await inputTexts({
+    run: (fn) => app.page.evaluate(fn),
+    putProbeTextIn: (text) => app.page.evaluate(putProbeTextIn, text),
+    screenshot: () => app.page.screenshot(),
+    viewportWidth: async () => (await app.page.viewport()).width,
+  })
+  return { boxes, thin, texts }
 }
 
 function differences(engine: readonly Measured[], reference: readonly Measured[]): string[] {
@@ -198,6 +385,7 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
       expect(reference.boxes.length, `${route} has controls to compare`).toBeGreaterThan(0)
       const lines = [
         ...differences(measured.boxes, reference.boxes),
+        ...textDifferences(measured.texts, reference.texts),
         ...new Set([...measured.thin, ...reference.thin]),
       ]
       for (const line of lines) problems.push(`${route} ${line}`)
