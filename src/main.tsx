@@ -66,13 +66,13 @@ async function main(): Promise<void> {
         (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
       ),
   })
+  // The first render in a task of its own: together with the evaluation of the entry's modules
+  // it made one long task on a slow phone.
+  await new Promise((resolve) => setTimeout(resolve, 0))
   // Until the start screen (the splash's target) has painted, its bytes are the only ones asked
   // for; then the service worker fetches the whole build into its cache, off the main thread, and
   // the screens the top screen can open run ahead out of that cache. The offer of new versions
   // comes with the worker.
-  // The first render in a task of its own: together with the evaluation of the entry's modules
-  // it made one long task on a slow phone.
-  await new Promise((resolve) => setTimeout(resolve, 0))
   const shown = whenStartScreenShown(RouteNavigator, (name) => WAITING_ROUTES.has(name))
   const offersUpdates = import.meta.env.PROD && 'serviceWorker' in navigator
   render(<MyApp offersUpdatesAfter={offersUpdates ? shown : undefined} />, root)

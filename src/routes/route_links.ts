@@ -1,10 +1,5 @@
 import { AppRouteNames as R, type RouteName } from './route_names'
 
-/**
- * The routes each screen can open, for loading ahead only what the next tap may need (on a slow
- * connection or with data saving on). A screen that opens a route it does not list here still
- * works: its chunk is then fetched on the tap.
- */
 /** Screens that only wait and then open the start's target: not the start screen themselves. */
 export const WAITING_ROUTES: ReadonlySet<RouteName> = new Set([R.initialRoute, R.splashScreen])
 
@@ -19,6 +14,10 @@ const PROFILE_MENU = [
   R.loginScreen,
 ]
 
+/**
+ * The routes each screen can open, for running ahead only what the next tap may need. A screen
+ * that opens a route it does not list here still works: its code then runs on the tap.
+ */
 export const RouteLinks: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
   [R.splashScreen]: START_TARGETS,
   [R.splashScreenOneScreen]: START_TARGETS,
