@@ -174,10 +174,9 @@ test.describe('log-out', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), SIGN_IN_KEY)).toBe('false')
 
     await top(page).getByRole('button', { name: 'Log out' }).click()
-    await page
-      .getByRole('dialog', { name: 'Are you sure want to logout?' })
-      .getByRole('button', { name: 'Logout' })
-      .click()
+    // In place first: until then, by the stack's tap rules, it takes no tap.
+    await expect(popup).toHaveAttribute('data-state', 'present')
+    await popup.getByRole('button', { name: 'Logout' }).click()
     await expectTopRoute(page, R.loginScreen)
     // The dialog, the shell and the splash below it have all left the stack.
     await expect(page.locator('[data-route]')).toHaveCount(1)
