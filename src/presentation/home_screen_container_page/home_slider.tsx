@@ -1,3 +1,4 @@
+import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef } from 'react'
 import { useIsTop } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
@@ -6,7 +7,6 @@ import { AppRouteNames } from '../../routes/route_names'
 import type { HomeScreenContainerController } from './controller/home_screen_container_controller'
 import styles from './home_screen_container_page.module.css'
 import { SlidervectorItemWidget } from './widgets/slidervector_item_widget'
-import { useCarousel } from '../../widgets/use_carousel'
 
 export const SLIDER_DELAY_MS = 4000
 // Embla animates with a damped spring rather than a fixed time: at 25 a one-slide step is within
@@ -21,7 +21,7 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
   const isTop = useRef(true)
   isTop.current = useIsTop()
 
-  const [viewportRef, api] = useCarousel({
+  const [viewportRef, api] = useEmblaCarousel({
     loop: true,
     align: 'center',
     startIndex: 0,

@@ -1,8 +1,8 @@
+import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { PageController } from '../controller/page_controller'
 import { pageStepKeyframes } from './page_step_animation'
 import styles from '../onboarding_one_screen.module.css'
-import { useCarousel } from '../../../widgets/use_carousel'
 
 interface OnboardingPageViewProps {
   pageController: PageController
@@ -39,7 +39,7 @@ export function OnboardingPageView({
     containScroll: false as const,
     loop: false,
   }))
-  const [viewportRef, api] = useCarousel(options)
+  const [viewportRef, api] = useEmblaCarousel(options)
   const reportChange = useRef(onPageChanged)
   useEffect(() => {
     reportChange.current = onPageChanged
