@@ -114,10 +114,10 @@ test.describe('registry', () => {
     await openRoute(page, R.homeScreenContainer1Screen)
     await page.getByRole('tab', { name: 'Profile' }).click()
     await top(page).getByRole('button', { name: 'Log out' }).click()
-    await page
-      .getByRole('dialog', { name: 'Are you sure want to logout?' })
-      .getByRole('button', { name: 'Logout' })
-      .click()
+    const question = page.getByRole('dialog', { name: 'Are you sure want to logout?' })
+    // In place first: until then, by the stack's tap rules, it takes no tap.
+    await expect(question).toHaveAttribute('data-state', 'present')
+    await question.getByRole('button', { name: 'Logout' }).click()
     await expectTopRoute(page, R.loginScreen)
     await page.waitForTimeout(400) // the shell's exit animation
     await frames(page)
