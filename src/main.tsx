@@ -40,6 +40,9 @@ async function main(): Promise<void> {
     setStatusBarStyle({ iconBrightness: themeName() === 'primary' ? 'dark' : 'light' }),
   )
   await lockPortrait().catch(reportStartFailure)
+  // The start runs in three tasks (the modules' evaluation, the start steps, the first render):
+  // on a slow phone any two of them together made one long task.
+  await nextTask()
 
   const root = document.getElementById('root')
   if (!root) return
@@ -66,9 +69,7 @@ async function main(): Promise<void> {
         (error: unknown) => console.debug(`The ended page could not be shown: ${String(error)}`),
       ),
   })
-  // The first render in a task of its own: together with the evaluation of the entry's modules
-  // it made one long task on a slow phone.
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTask()
   // Until the start screen (the splash's target) has painted, its bytes are the only ones asked
   // for; then the service worker fetches the whole build into its cache, off the main thread, and
   // the screens the top screen can open run ahead out of that cache. The offer of new versions
@@ -95,6 +96,8 @@ async function main(): Promise<void> {
     }),
   )
 }
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /**
  * Registers the service worker, with the offer of new versions that watches it; settles once it

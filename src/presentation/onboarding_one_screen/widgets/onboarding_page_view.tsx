@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { PageController } from '../controller/page_controller'
 import { pageStepKeyframes } from './page_step_animation'
 import styles from '../onboarding_one_screen.module.css'
+import { useCarouselAfterFirstFrame } from '../../../widgets/use_carousel'
 
 interface OnboardingPageViewProps {
   pageController: PageController
@@ -39,7 +39,7 @@ export function OnboardingPageView({
     containScroll: false as const,
     loop: false,
   }))
-  const [viewportRef, api] = useEmblaCarousel(options)
+  const [viewportRef, api] = useCarouselAfterFirstFrame(options)
   const reportChange = useRef(onPageChanged)
   useEffect(() => {
     reportChange.current = onPageChanged
@@ -80,7 +80,14 @@ export function OnboardingPageView({
 
   return (
     <div className={styles.viewport} ref={viewportRef}>
-      <div className={styles.track}>{children}</div>
+      {/* Until the carousel starts, the track rests where the started one puts it: at the start
+          page, one viewport width per page. */}
+      <div
+        className={styles.track}
+        style={{ transform: `translateX(${-100 * options.startIndex}%)` }}
+      >
+        {children}
+      </div>
     </div>
   )
 }

@@ -1,0 +1,29 @@
+import useEmblaCarousel from 'embla-carousel-react'
+import { useEffect, useState } from 'react'
+import { afterNextFrame } from '../core/registry/frame_scheduler'
+
+type CarouselOptions = Parameters<typeof useEmblaCarousel>[0]
+
+/**
+ * A carousel started once its page has been drawn. Starting measures the slides; inside the
+ * page's first render that forces the whole new page's style and layout into the task that builds
+ * it, one long task (some 80 ms on a phone slowed 4x as the onboarding follows the splash). A
+ * frame later the layout is done and the measuring is cheap.
+ *
+ * The caller's styles must lay the slides out for that first frame exactly as the started
+ * carousel will, or they jump when it starts.
+ */
+export function useCarouselAfterFirstFrame(options?: CarouselOptions) {
+  const [viewportRef, api] = useEmblaCarousel(options)
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    let alive = true
+    afterNextFrame(() => {
+      if (alive) setDrawn(true)
+    })
+    return () => {
+      alive = false
+    }
+  }, [])
+  return [drawn ? viewportRef : undefined, api] as const
+}
