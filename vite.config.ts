@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { contentSecurityPolicyMeta } from './tools/content_security_policy'
 import { retryableChunkImports } from './tools/retryable_chunk_imports'
+import { screenPicturesExport } from './tools/screen_pictures'
 
 /**
  * The small pieces that the splash and every screen a start can open share, as one chunk with one
@@ -30,6 +31,7 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     contentSecurityPolicyMeta(),
     retryableChunkImports(),
+    screenPicturesExport(),
     VitePWA({
       registerType: 'prompt',
       includeManifestIcons: false,

@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [preact({ prerender: { enabled: false } })],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'tools/**/*.test.ts'],
     css: { include: [/\.css$/] },
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -145,7 +145,7 @@ test.describe('screens loaded ahead', () => {
       () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
     )
 
-  test('once the first screen has shown, a screen it opens for the first time fetches no code', async ({
+  test('once the first screen has shown, a screen it opens for the first time fetches no code, and its vector pictures are decoded already', async ({
     page,
   }) => {
     const scripts = watchScripts(page)
@@ -158,6 +158,17 @@ test.describe('screens loaded ahead', () => {
       .first()
     await expect(card).toBeVisible()
     await idleTwice(page)
+    // The details' payment mark, which no screen of the shell shows.
+    const picture = '/assets/images/img_googlepay_1.svg'
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (path) =>
+            performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(path)),
+          picture,
+        ),
+      )
+      .toBe(true)
 
     const fetched = scripts.since()
     await tapOn(page, card)

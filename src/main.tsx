@@ -27,6 +27,8 @@ import {
   watchInput,
 } from './core/navigation/idle_preloader'
 import { whenStartScreenShown } from './core/navigation/start_screen'
+import { warmPictures } from './core/navigation/warm_pictures'
+import { assetUrl } from './core/utils/asset_url'
 import { whenPrecached } from './core/platform/precache'
 import { RouteLinks, WAITING_ROUTES } from './routes/route_links'
 
@@ -93,6 +95,7 @@ async function main(): Promise<void> {
       opens: (name) => RouteLinks[name] ?? [],
       ready: precached,
       busy: () => interacting() || transitionRunning(),
+      pictures: (paths) => warmPictures(paths.map(assetUrl)),
     }),
   )
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { assetUrl } from '../core/utils/asset_url'
 import { insetsCss, type Insets } from '../core/utils/size_utils'
 import { borderRadiusCss, type BorderRadius } from '../theme/app_decoration'
 import { toCss, type Argb } from '../theme/theme_helper'
@@ -38,12 +39,6 @@ export function alignmentStyle(alignment: Alignment): CSSProperties {
 export function Aligned({ alignment, children }: { alignment?: Alignment; children: ReactNode }) {
   if (!alignment) return <>{children}</>
   return <div style={alignmentStyle(alignment)}>{children}</div>
-}
-
-/** An app asset path ("assets/images/x.svg") as a URL under the app's base. */
-export function assetUrl(path: string): string {
-  if (/^(?:[a-z]+:|\/)/i.test(path)) return path
-  return `${import.meta.env.BASE_URL}${path}`
 }
 
 export type ImageFit =

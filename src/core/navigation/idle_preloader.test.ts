@@ -14,6 +14,7 @@ const r = (name: string) => name as RouteName
  */
 function harness(names: readonly string[], links: Record<string, string[]> = {}) {
   const requested: string[] = []
+  const pictures: string[] = []
   const pending = new Map<string, { resolve: () => void; reject: () => void }>()
   const listeners = new Set<() => void>()
   let top: string | null = null
@@ -22,7 +23,10 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
     page: (() =>
       new Promise<ScreenModule>((resolve, reject) => {
         requested.push(name)
-        pending.set(name, { resolve: () => resolve({ default: () => null }), reject })
+        pending.set(name, {
+          resolve: () => resolve({ default: () => null, vectorPictures: [`${name}.svg`] }),
+          reject,
+        })
       })) as ScreenLoader,
   }))
   const loaded = new Map<ScreenLoader, Promise<ScreenModule>>()
@@ -52,6 +56,8 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
   }
   return {
     requested,
+    /** The pictures handed on for decoding, in order. */
+    pictures,
     navigator,
     routes,
     show(name: string) {
@@ -67,6 +73,7 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
         busy,
         idle: (task) => void idle.push(task),
         chunkWaitMs: 10_000,
+        pictures: (paths) => void pictures.push(...paths),
       })
     },
     /** Runs the idle tasks queued so far, as one idle moment. */
@@ -112,12 +119,24 @@ describe('loading ahead', () => {
     for (let i = 0; i < 3; i++) await h.idleMoment()
     // '/b' and '/d' cannot be opened from here: they run on their first use.
     expect(h.requested).toEqual(['/c', '/a'])
+    // Each screen's pictures go to be decoded once its code has come.
+    expect(h.pictures).toEqual(['/c.svg', '/a.svg'])
   })
 
   it.each([
-    { how: 'fails (offline)', end: (h: Harness) => h.settle('/a', false) },
-    { how: 'never answers', end: () => vi.advanceTimersByTimeAsync(10_000) },
-  ])('goes on with the next chunk when one $how, and runs each once', async ({ end }) => {
+    {
+      how: 'fails (offline)',
+      end: (h: Harness) => h.settle('/a', false),
+      // The failed one has no pictures to decode.
+      pictures: ['/b.svg'],
+    },
+    {
+      how: 'never answers',
+      end: () => vi.advanceTimersByTimeAsync(10_000),
+      // The late one's pictures are decoded when its code does come.
+      pictures: ['/a.svg', '/b.svg'],
+    },
+  ])('goes on with the next chunk when one $how, and runs each once', async ({ end, pictures }) => {
     const h = harness(['/first', '/a', '/b', '/c'], { '/first': ['/a', '/b', '/c'] })
     h.show('/first')
     h.start()
@@ -138,6 +157,7 @@ describe('loading ahead', () => {
     await h.settle('/b')
     await h.idleMoment()
     expect(h.requested).toEqual(['/a', '/b', '/c'])
+    expect(h.pictures).toEqual(pictures)
   })
 
   it('follows the top screen, and skips what is loaded already', async () => {
@@ -178,6 +198,8 @@ describe('loading ahead', () => {
     await h.idleMoment()
     await h.idleMoment()
     expect(h.requested).toEqual(['/a'])
+    // Code that comes after the stop has its pictures left alone.
+    expect(h.pictures).toEqual([])
   })
 })
 

@@ -75,13 +75,16 @@ export interface PreloadOptions {
   /** The user is interacting or a transition runs: the next chunk waits. */
   readonly busy?: () => boolean
   readonly chunkWaitMs?: number
+  /** Given the vector pictures of each screen whose code has run ahead, to decode them. */
+  readonly pictures?: (paths: readonly string[]) => void
 }
 
 /**
- * Runs ahead the code of the screens the top screen can open, one chunk per idle moment, so that
- * no tap waits for it and a first opening costs what a later one does; the other screens run on
- * their first use. It decides again whenever the top screen changes. The fetching of every
- * other screen's bytes is the precache's, not this. Returns the stop.
+ * Runs ahead the code of the screens the top screen can open, one chunk per idle moment, and has
+ * their vector pictures decoded, so that no tap waits for them and a first opening costs what a
+ * later one does; the other screens run on their first use. It decides again whenever the top
+ * screen changes. The fetching of every other screen's bytes is the precache's, not this.
+ * Returns the stop.
  */
 export function startIdlePreload({
   navigator,
@@ -91,6 +94,7 @@ export function startIdlePreload({
   idle = whenIdle,
   busy = () => false,
   chunkWaitMs = CHUNK_WAIT_MS,
+  pictures = () => {},
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
   const done = new Set<RouteName>()
@@ -133,7 +137,10 @@ export function startIdlePreload({
       pump()
     }
     const timer = setTimeout(next, chunkWaitMs)
-    navigator.load(route.page).then(next, next)
+    navigator.load(route.page).then((module) => {
+      if (!stopped && module.vectorPictures?.length) pictures(module.vectorPictures)
+      next()
+    }, next)
   }
 
   let unsubscribe = () => {}

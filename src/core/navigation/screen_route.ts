@@ -7,7 +7,12 @@ export interface Binding {
 }
 
 /** A screen's chunk: its view, and the binding that runs before the view is built. */
-export type ScreenModule = { default: ComponentType; binding?: Binding }
+export type ScreenModule = {
+  default: ComponentType
+  binding?: Binding
+  /** The asset paths of the vector pictures the screen can show; the build lists them. */
+  vectorPictures?: readonly string[]
+}
 export type ScreenLoader = () => Promise<ScreenModule>
 
 /** One entry of the route table: the name and the lazily loaded screen (its binding with it). */
