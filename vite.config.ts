@@ -70,6 +70,10 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // A chunk's code brings what it imports itself. Vite's preload links for those imports cost
+    // the main thread some 1 to 10 ms each on a slow phone as they go into the document, and a
+    // screen run ahead put a dozen of them in at once: one long task. Style sheets keep theirs.
+    modulePreload: false,
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     rolldownOptions: {

@@ -187,6 +187,9 @@ test.describe('screens loaded ahead', () => {
     await idleTwice(page)
     await idleTwice(page)
     expect(scripts.chunks.filter((chunk) => !ahead.includes(chunk))).toEqual([])
+    // Each chunk brought its own imports: a preload link per import, put into the document at
+    // once, made running a screen ahead one long task on a slow phone.
+    await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(0)
   })
 
   test('on a first visit every file of the build is downloaded once', async ({ page, context }) => {
