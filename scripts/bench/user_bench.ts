@@ -223,7 +223,6 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
     ),
   )
 
-  console.log(`\nThe tables were added to ${await appendHistory(tables)}`)
   const file = writeResults('bench-results', {
     date: new Date().toISOString(),
     runs: RUNS,
