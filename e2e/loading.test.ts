@@ -6,6 +6,7 @@ import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
 import { START_SCREEN_MARK } from '../src/core/navigation/start_screen'
 import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen/controller/splash_controller'
+import { FACE_WEIGHTS } from '../src/theme/text_faces'
 
 // A screen's chunk is named after its folder; shared pieces such as the app-bar page get chunks
 // of their own, which come along with whichever screen needs them.
@@ -109,6 +110,15 @@ for (const { flags, target, chunks, picture, limit } of STARTS) {
       expect(requests, 'requests before the start screen showed').toBeLessThanOrEqual(limit)
     }
     expect(start.before.filter((path) => path.includes('workbox'))).toEqual([])
+    // The text faces were asked for while the splash waited, not by the start screen's layout.
+    const faces = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => entry.startTime),
+    )
+    expect(faces).toHaveLength(FACE_WEIGHTS.length)
+    for (const askedAt of faces) expect(askedAt).toBeLessThan(SPLASH_DELAY_MS)
     await page.evaluate(() => navigator.serviceWorker.ready)
     await expect.poll(() => requested.length).toBeGreaterThan(chunks.length + 1)
   })

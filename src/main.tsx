@@ -30,6 +30,7 @@ import { whenStartScreenShown } from './core/navigation/start_screen'
 import { warmPictures } from './core/navigation/warm_pictures'
 import { assetUrl } from './core/utils/asset_url'
 import { whenPrecached } from './core/platform/precache'
+import { warmTextFaces } from './theme/text_faces'
 import { RouteLinks, WAITING_ROUTES } from './routes/route_links'
 
 async function main(): Promise<void> {
@@ -72,13 +73,14 @@ async function main(): Promise<void> {
       ),
   })
   await nextTask()
-  // Until the start screen (the splash's target) has painted, its bytes are the only ones asked
-  // for; then the service worker fetches the whole build into its cache, off the main thread, and
-  // the screens the top screen can open run ahead out of that cache. The offer of new versions
-  // comes with the worker.
+  // Until the start screen (the splash's target) has painted, its bytes and the text faces (every
+  // first screen has text) are the only ones asked for; then the service worker fetches the
+  // whole build into its cache, off the main thread, and the screens the top screen can open run
+  // ahead out of that cache. The offer of new versions comes with the worker.
   const shown = whenStartScreenShown(RouteNavigator, (name) => WAITING_ROUTES.has(name))
   const offersUpdates = import.meta.env.PROD && 'serviceWorker' in navigator
   render(<MyApp offersUpdatesAfter={offersUpdates ? shown : undefined} />, root)
+  startStep('text faces', () => warmTextFaces(whenIdle))
   const precached = shown
     .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() =>
