@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FACE_WEIGHTS, warmTextFaces } from './text_faces'
-
-const STACKS = {
-  '--font-sf-pro-display': " 'SF Pro Display', Inter, sans-serif",
-  '--font-sf-ui-text': " 'SF UI Text', Inter, sans-serif",
-}
+import { FontFamilies } from './theme_helper'
 
 /** A document whose font set and canvas note what is asked of them. */
 function fakeDocument({ fonts = true, canvas = true } = {}) {
@@ -15,12 +11,6 @@ function fakeDocument({ fonts = true, canvas = true } = {}) {
     fonts: fonts
       ? { load: (font: string) => (loads.push(font), Promise.reject(new Error('offline'))) }
       : undefined,
-    documentElement: {},
-    defaultView: {
-      getComputedStyle: () => ({
-        getPropertyValue: (name: keyof typeof STACKS) => STACKS[name] ?? '',
-      }),
-    },
     createElement: () => ({ getContext: () => (canvas ? context : null) }),
   }
   return { doc: doc as unknown as Document, loads, measured }
@@ -47,8 +37,8 @@ describe('getting the text faces ready', () => {
       expect(measured).toHaveLength(moment)
     }
     expect(measured).toEqual([
-      ...FACE_WEIGHTS.map((weight) => `${weight} 16px 'SF Pro Display', Inter, sans-serif`),
-      ...FACE_WEIGHTS.map((weight) => `${weight} 16px 'SF UI Text', Inter, sans-serif`),
+      ...FACE_WEIGHTS.map((weight) => `${weight} 16px ${FontFamilies.sfProDisplay}`),
+      ...FACE_WEIGHTS.map((weight) => `${weight} 16px ${FontFamilies.sfUiText}`),
     ])
   })
 

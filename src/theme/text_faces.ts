@@ -1,8 +1,10 @@
+import { FontFamilies } from './theme_helper'
+
 /** The weights of the bundled face (fallback_face.css), every one the text styles use. */
 export const FACE_WEIGHTS = [400, 500, 600, 700] as const
 const BUNDLED_FACE = 'Inter'
-/** The font stacks whose first family is a named system face (palette.css). */
-const NAMED_STACKS = ['--font-sf-pro-display', '--font-sf-ui-text'] as const
+/** The font stacks whose first family is a named system face. */
+const NAMED_STACKS = [FontFamilies.sfProDisplay, FontFamilies.sfUiText] as const
 
 /**
  * Gets the text faces ready before the first screen with text is built, one small step per idle
@@ -17,16 +19,13 @@ export function warmTextFaces(
 ): void {
   const steps: (() => void)[] = [() => loadBundledFaces(doc)]
   let context: CanvasRenderingContext2D | null | undefined
-  let root: CSSStyleDeclaration | undefined
   for (const stack of NAMED_STACKS) {
     for (const weight of FACE_WEIGHTS) {
       steps.push(() => {
         // Measuring a text resolves its font as a layout would, and the lookup is kept.
         context ??= doc.createElement('canvas').getContext('2d')
-        root ??= doc.defaultView?.getComputedStyle(doc.documentElement)
-        const family = root?.getPropertyValue(stack).trim()
-        if (!context || !family) return
-        context.font = `${weight} 16px ${family}`
+        if (!context) return
+        context.font = `${weight} 16px ${stack}`
         context.measureText('Aa')
       })
     }
