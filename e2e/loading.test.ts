@@ -4,7 +4,7 @@ import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
 import { touchTap } from './support/touch'
 import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
-import { START_SCREEN_MARK } from '../src/core/navigation/start_screen'
+import { START_SCREEN_MARK } from '../src/core/loading/start_screen'
 import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen/controller/splash_controller'
 import { FACE_WEIGHTS } from '../src/theme/text_faces'
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react'
 import { restartApp } from '../platform/app_closer'
-import { newVersionDeployed } from './app_version'
+import { newVersionDeployed } from '../loading/app_version'
 import type { Code, EntryEvent } from './entry_phase'
 import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'

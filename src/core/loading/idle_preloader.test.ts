@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startIdlePreload, transitionRunning, watchInput } from './idle_preloader'
 import type { PreloadNavigator } from './idle_preloader'
-import type { ScreenLoader, ScreenModule } from './screen_route'
-import type { RouteName } from './route_name'
-import type { StackEntry } from './stack_entry'
+import type { ScreenLoader, ScreenModule } from '../navigation/screen_route'
+import type { RouteName } from '../navigation/route_name'
+import type { StackEntry } from '../navigation/stack_entry'
 
 // Names of a made-up table: the spine takes any, the app's own table is typed.
 const r = (name: string) => name as RouteName

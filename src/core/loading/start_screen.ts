@@ -1,5 +1,5 @@
-import type { RouteName } from './route_name'
-import type { Navigator } from './route_navigator'
+import type { RouteName } from '../navigation/route_name'
+import type { Navigator } from '../navigation/route_navigator'
 import { whenLaunchScreenGone } from './launch_screen'
 
 /** The moment the start screen has shown, as a performance mark for the benchmark. */

@@ -1,6 +1,6 @@
-import type { RouteName } from './route_name'
-import type { Navigator } from './route_navigator'
-import type { ScreenRoute } from './screen_route'
+import type { RouteName } from '../navigation/route_name'
+import type { Navigator } from '../navigation/route_navigator'
+import type { ScreenRoute } from '../navigation/screen_route'
 
 /** Runs a task when the page is next idle. */
 export type IdleScheduler = (task: () => void) => void
