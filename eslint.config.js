@@ -63,6 +63,24 @@ export default tseslint.config(
     },
   },
   {
+    // The phone-OS adapters sit below the stack: what joins the two (a screen opened cancels a
+    // pending close) is wired by the shell, which owns both.
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/*', '**/loading/*'],
+              message: 'The adapters take callbacks; the shell (app_start.ts) wires them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens share pieces through widgets/ and data/; the few imports between screen folders
     // that the screens' rules need are listed, each with its reason, in the rule's file.
     files: ['src/presentation/**/*.{ts,tsx}'],

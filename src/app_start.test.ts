@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { initialRouteFrom, themeNameOncePerStart } from './app_start'
+import { cancelCloseOnOpening, initialRouteFrom, themeNameOncePerStart } from './app_start'
+import type { StackEntry } from './core/navigation/stack_entry'
 import { PrefUtils } from './core/utils/pref_utils'
 import type { RouteName } from './routes/route_names'
 
@@ -52,5 +53,44 @@ describe('the theme name', () => {
     PrefUtils.sharedStore = { read: () => 'neon', write: () => {} }
     const prefs = { getThemeData: () => 'neon' } as unknown as PrefUtils
     expect(themeNameOncePerStart(prefs)()).toBe('primary')
+  })
+})
+
+describe('a pending close', () => {
+  const entry = (id: number): StackEntry => ({
+    id,
+    kind: 'page',
+    name: null,
+    load: () => new Promise(() => {}),
+    options: {},
+  })
+
+  /** A stack that a test changes by hand, as the navigator would. */
+  function fakeStack(ids: number[]) {
+    let listener: ((stack: readonly StackEntry[]) => void) | null = null
+    return {
+      stack: ids.map(entry) as readonly StackEntry[],
+      subscribe(next: (stack: readonly StackEntry[]) => void) {
+        listener = next
+        return () => void (listener = null)
+      },
+      set(next: number[]) {
+        this.stack = next.map(entry)
+        listener?.(this.stack)
+      },
+    }
+  }
+
+  it.each([
+    { change: 'the Back that asked for it closes the top', steps: [[1]], cancels: false },
+    { change: 'a screen opens', steps: [[1, 2, 3]], cancels: true },
+    { change: 'the stack is replaced', steps: [[4]], cancels: true },
+    { change: 'a screen opens after the top closed', steps: [[1], [1, 3]], cancels: true },
+  ])('is cancelled or not when $change', ({ steps, cancels }) => {
+    const stack = fakeStack([1, 2])
+    const cancel = vi.fn()
+    cancelCloseOnOpening(stack, cancel)
+    for (const ids of steps) stack.set(ids)
+    expect(cancel).toHaveBeenCalledTimes(cancels ? 1 : 0)
   })
 })

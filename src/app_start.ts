@@ -1,4 +1,5 @@
 import { installBackBridge } from './core/navigation/back_bridge'
+import { cancelClose } from './core/platform/app_closer'
 import { RouteNavigator, type Navigator } from './core/navigation/route_navigator'
 import type { ScreenRoute } from './core/navigation/screen_route'
 import { ControllerRegistry, type Registry } from './core/registry/controller_registry'
@@ -62,6 +63,21 @@ export function followSignOutElsewhere(prefs: PrefUtils, navigator: Navigator): 
   })
 }
 
+/**
+ * A screen opened while the app is about to end (a person who went on with it) keeps it running.
+ * A screen closing does not: the Back that asked for the end goes ahead meanwhile.
+ */
+export function cancelCloseOnOpening(
+  navigator: Pick<Navigator, 'stack' | 'subscribe'>,
+  cancel: () => void = cancelClose,
+): () => void {
+  let open = new Set(navigator.stack.map((entry) => entry.id))
+  return navigator.subscribe((stack) => {
+    if (stack.some((entry) => !open.has(entry.id))) cancel()
+    open = new Set(stack.map((entry) => entry.id))
+  })
+}
+
 interface StartOptions {
   readonly prefs: PrefUtils
   readonly routes: readonly ScreenRoute[]
@@ -91,5 +107,6 @@ export function startShell({
   navigator.install(routes)
   navigator.replaceAll(initialRouteFrom(search, (name) => navigator.has(name)))
   followSignOutElsewhere(prefs, navigator)
+  cancelCloseOnOpening(navigator)
   return installBackBridge(() => navigator.systemBack())
 }

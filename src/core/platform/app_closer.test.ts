@@ -1,34 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CLOSE_DELAY_MS, scheduleClose, setAppEnding } from './app_closer'
-import type { StackEntry } from '../navigation/stack_entry'
-
-function entry(id: number): StackEntry {
-  return {
-    id,
-    kind: 'page',
-    name: null,
-    load: () => new Promise(() => {}),
-    options: {},
-  }
-}
-
-/** A stack that a test changes by hand, as the navigator would. */
-function fakeStack(ids: number[]) {
-  const listeners = new Set<(stack: readonly StackEntry[]) => void>()
-  const source = {
-    stack: ids.map(entry) as readonly StackEntry[],
-    subscribe(listener: (stack: readonly StackEntry[]) => void) {
-      listeners.add(listener)
-      return () => void listeners.delete(listener)
-    },
-    set(next: number[]) {
-      source.stack = next.map(entry)
-      for (const listener of [...listeners]) listener(source.stack)
-    },
-    listeners,
-  }
-  return source
-}
+import { CLOSE_DELAY_MS, cancelClose, scheduleClose, setAppEnding } from './app_closer'
 
 type WindowKind = 'installed' | 'tab' | 'refusing'
 
@@ -65,29 +36,30 @@ describe('closing the app', () => {
     'ends after the delay; a window that stays open shows the ended page ($kind)',
     ({ kind, asked, ended }) => {
       const win = fakeWindow(kind)
-      const stack = fakeStack([1, 2])
-      scheduleClose(win as unknown as Window, stack)
+      scheduleClose(win as unknown as Window)
       vi.advanceTimersByTime(CLOSE_DELAY_MS - 1)
       expect(teardown).not.toHaveBeenCalled()
       vi.advanceTimersByTime(1)
       expect(teardown).toHaveBeenCalledTimes(1)
       expect(win.close).toHaveBeenCalledTimes(asked)
       expect(showEnded).toHaveBeenCalledTimes(ended)
-      expect(stack.listeners.size).toBe(0)
     },
   )
 
-  it.each([
-    { change: 'the Back that asked for it closes the top', next: [1], ends: true },
-    { change: 'a screen opens', next: [1, 2, 3], ends: false },
-    { change: 'the stack is replaced', next: [4], ends: false },
-  ])('goes ahead or not when $change within the second', ({ next, ends }) => {
-    const stack = fakeStack([1, 2])
-    scheduleClose(fakeWindow('tab') as unknown as Window, stack)
+  it('is called off within the second, and a second request starts the second again', () => {
+    const win = fakeWindow('tab') as unknown as Window
+    scheduleClose(win)
     vi.advanceTimersByTime(CLOSE_DELAY_MS / 2)
-    stack.set(next)
+    cancelClose()
     vi.advanceTimersByTime(CLOSE_DELAY_MS)
-    expect(teardown).toHaveBeenCalledTimes(ends ? 1 : 0)
-    expect(stack.listeners.size).toBe(0)
+    expect(teardown).not.toHaveBeenCalled()
+
+    scheduleClose(win)
+    vi.advanceTimersByTime(CLOSE_DELAY_MS / 2)
+    scheduleClose(win)
+    vi.advanceTimersByTime(CLOSE_DELAY_MS - 1)
+    expect(teardown).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(teardown).toHaveBeenCalledTimes(1)
   })
 })

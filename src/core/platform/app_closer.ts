@@ -1,6 +1,3 @@
-import { RouteNavigator } from '../navigation/route_navigator'
-import type { StackEntry } from '../navigation/stack_entry'
-
 /** What the app shell does when the app ends. */
 export interface AppEnding {
   /** Takes the interface down (and the history guards with it). */
@@ -20,11 +17,6 @@ export const CLOSE_DELAY_MS = 1000
 
 /** The address a fresh start opens: the app's own start, whose start decision picks the screen. */
 export const START_URL = import.meta.env.BASE_URL
-
-interface StackSource {
-  readonly stack: readonly StackEntry[]
-  subscribe(listener: (stack: readonly StackEntry[]) => void): () => void
-}
 
 /**
  * Browsers only close windows that a script opened or that run as an installed app; asking in
@@ -47,30 +39,28 @@ function closeWindow(win: Window): boolean {
   return win.closed
 }
 
+let pending: ReturnType<typeof setTimeout> | null = null
+
 /**
  * Ends the app one second after the call: the interface is taken down and, where the browser
- * allows it, the window closes; elsewhere the ended page shows. A screen opened within that
- * second (a person who went on with the app) cancels it; a screen closing does not, as the Back
- * that asked for the close goes ahead meanwhile.
+ * allows it, the window closes; elsewhere the ended page shows. The second leaves room for
+ * `cancelClose` (the shell cancels when a screen opens meanwhile). A new request starts the
+ * second again.
  */
-export function scheduleClose(
-  win: Window = window,
-  navigator: StackSource = RouteNavigator,
-): () => void {
-  const before = new Set(navigator.stack.map((entry) => entry.id))
-  const cancel = () => {
-    clearTimeout(timer)
-    unsubscribe()
-  }
-  const unsubscribe = navigator.subscribe((stack) => {
-    if (stack.some((entry) => !before.has(entry.id))) cancel()
-  })
-  const timer = setTimeout(() => {
-    unsubscribe()
+export function scheduleClose(win: Window = window): void {
+  cancelClose()
+  pending = setTimeout(() => {
+    pending = null
     ending.teardown()
     if (!closeWindow(win)) ending.showEnded()
   }, CLOSE_DELAY_MS)
-  return cancel
+}
+
+/** Keeps the app running after all: a person went on with it within the second. */
+export function cancelClose(): void {
+  if (pending === null) return
+  clearTimeout(pending)
+  pending = null
 }
 
 /** The shell's close request (the top screens' Back, the exit question's "Yes"). */
