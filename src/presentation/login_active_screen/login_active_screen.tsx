@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { useController } from '../../core/reactive/regions'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
@@ -25,8 +26,8 @@ const darkText = {
 /** The log-in form as it looks while the user types; its button goes home without checking. */
 export function LoginActiveScreen() {
   const controller = useController(LoginActiveController)
-  // Each build by the route brings its own form handle; nothing on this screen ever checks it.
-  const form = new FormHandle()
+  // One form handle for the screen's life, as every form keeps it; nothing here ever checks it.
+  const [form] = useState(() => new FormHandle())
 
   return (
     <LoginPage signUp={<SignUpPrompt questionKey="msg_don_t_have_an_account3" blank />}>

@@ -58,8 +58,8 @@ function InputBlock({ children }: { children: ReactNode }) {
 /** The log-in form after a failed attempt: red outlines and red messages, shown from the start. */
 export function LoginErrorScreen() {
   const controller = useController(LoginErrorController)
-  // Each build by the route brings its own form handle; nothing on this screen ever checks it.
-  const form = new FormHandle()
+  // One form handle for the screen's life, as every form keeps it; nothing here ever checks it.
+  const [form] = useState(() => new FormHandle())
   const look = {
     textLook: 'bodyLargeGray600',
     hintLook: 'bodyLargeGray600',
