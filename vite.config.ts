@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite'
 import preact from '@preact/preset-vite'
 import { VitePWA } from 'vite-plugin-pwa'
-import { contentSecurityPolicyMeta } from './tools/content_security_policy'
-import { retryableChunkImports } from './tools/retryable_chunk_imports'
-import { screenPicturesExport } from './tools/screen_pictures'
+import { contentSecurityPolicyMeta } from './tools/content_security_policy.ts'
+import { retryableChunkImports } from './tools/retryable_chunk_imports.ts'
+import { screenPicturesExport } from './tools/screen_pictures.ts'
 
 /**
  * The small pieces that the splash and every screen a start can open share, as one chunk with one

@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite'
-
-/** The page's function that names the address of a chunk's next load (see chunk_retry.ts). */
-export const CHUNK_ADDRESS = '__kavreloChunk'
+import { CHUNK_ADDRESS } from '../src/core/loading/chunk_retry.ts'
 
 const DYNAMIC_IMPORT = /\bimport\((["'`])(\.\/[^"'`]+\.js)\1\)/g
 

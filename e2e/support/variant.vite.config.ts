@@ -1,5 +1,5 @@
 import { mergeConfig, type Plugin } from 'vite'
-import app from '../../vite.config'
+import app from '../../vite.config.ts'
 
 /**
  * The app's own build, with the greeting changed when `VARIANT_WELCOME` says so: two builds that

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chunkAddress, installChunkAddresses } from './chunk_retry'
+import { CHUNK_ADDRESS, chunkAddress, installChunkAddresses } from './chunk_retry'
 
 describe('chunk addresses', () => {
   it('a chunk asked for again (its load failed) comes from a new address each time', () => {
@@ -13,6 +13,6 @@ describe('chunk addresses', () => {
   it('is offered to the built imports under the name they ask for', () => {
     const target: Record<string, unknown> = {}
     installChunkAddresses(target)
-    expect(target.__kavreloChunk).toBe(chunkAddress)
+    expect(target[CHUNK_ADDRESS]).toBe(chunkAddress)
   })
 })

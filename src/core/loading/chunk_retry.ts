@@ -5,6 +5,9 @@
  * address: the chunk's own the first time, then the same with the number of the attempt. A chunk
  * is asked for again only after its load failed (the navigator keeps what loaded).
  */
+/** The page's function that names the address of a chunk's next load, as the build calls it. */
+export const CHUNK_ADDRESS = '__kavreloChunk'
+
 const attempts = new Map<string, number>()
 
 /** `path` is relative to the built chunks' folder, which is this module's own in a build. */
@@ -17,5 +20,5 @@ export function chunkAddress(path: string, base: string = import.meta.url): stri
 }
 
 export function installChunkAddresses(target: object = globalThis): void {
-  Object.assign(target, { __kavreloChunk: chunkAddress })
+  Object.assign(target, { [CHUNK_ADDRESS]: chunkAddress })
 }
