@@ -1,25 +1,30 @@
 import { accessSync, constants } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { delimiter, join, sep } from 'node:path'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome']
 
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
+
 /**
  * A browser of the machine's own, never a downloaded one: the setting `envName` names it, else the
- * first of `names` on PATH; if there is none, the message says what to install.
+ * first of `names` found (a bare name on PATH, a path as it is); if there is none, the message
+ * says what to install.
  */
 export function findExecutable(names: readonly string[], envName: string, install: string): string {
   const fromEnv = process.env[envName]
   if (fromEnv) return fromEnv
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name)
-      try {
-        accessSync(candidate, constants.X_OK)
-        return candidate
-      } catch {
-        // not here
-      }
-    }
+  const dirs = (process.env.PATH ?? '').split(delimiter)
+  for (const name of names) {
+    const candidates = name.includes(sep) ? [name] : dirs.map((dir) => join(dir, name))
+    const found = candidates.find(isExecutable)
+    if (found) return found
   }
   throw new Error(`${install} or set ${envName} to its executable.`)
 }

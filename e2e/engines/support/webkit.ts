@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { accessSync, constants } from 'node:fs'
+import { findExecutable } from '../../support/find_chromium'
 import { createServer } from 'node:net'
 import {
   insertIntoFocused,
@@ -26,26 +26,13 @@ const MINIBROWSER_PATHS = [
   '/usr/libexec/webkit2gtk-4.1/MiniBrowser',
 ]
 
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK)
-    return true
-  } catch {
-    return false
-  }
-}
-
 export function findMiniBrowser(): string {
-  const found = [process.env.MINIBROWSER_PATH ?? '', ...MINIBROWSER_PATHS].find(
-    (path) => path && executable(path),
+  return findExecutable(
+    MINIBROWSER_PATHS,
+    'MINIBROWSER_PATH',
+    'No WebKitGTK MiniBrowser found for the cross-engine tests. Install it with ' +
+      '`apt-get install webkit2gtk-driver xvfb`',
   )
-  if (!found) {
-    throw new Error(
-      'No WebKitGTK MiniBrowser found for the cross-engine tests. Install it with ' +
-        '`apt-get install webkit2gtk-driver xvfb` or set MINIBROWSER_PATH.',
-    )
-  }
-  return found
 }
 
 function freePort(): Promise<number> {
