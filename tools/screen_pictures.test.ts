@@ -14,7 +14,7 @@ function fixture(files: Record<string, string>): string {
 }
 
 describe('the vector pictures a screen can show', () => {
-  it('follows its static imports through the source folder, and no further', () => {
+  it('follows its static imports through the source folder, and no further', async () => {
     const root = fixture({
       'presentation/a_screen/a_screen.tsx': [
         "import { Row } from './widgets/row'",
@@ -39,10 +39,13 @@ describe('the vector pictures a screen can show', () => {
       'presentation/b_screen/b_screen.tsx': "const icon = 'assets/images/img_b.svg'",
     })
     const exists = (path: string) => path !== 'assets/images/x.svg'
-    const { pictures, files } = screenPictures(join(root, 'presentation/a_screen/a_screen.tsx'), {
-      root,
-      exists,
-    })
+    const { pictures, files } = await screenPictures(
+      join(root, 'presentation/a_screen/a_screen.tsx'),
+      {
+        root,
+        exists,
+      },
+    )
     expect(pictures).toEqual([
       'assets/images/img_a.svg',
       'assets/images/img_row.svg',

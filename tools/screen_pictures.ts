@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
-import { dirname, resolve, sep } from 'node:path'
+import { resolve, sep } from 'node:path'
 import type { Plugin } from 'vite'
+import { moduleImports, resolveSource } from './module_imports.ts'
 
 /** A screen's own module: the one the route table loads, named as its folder. */
 const SCREEN_MODULE = /[\\/]src[\\/]presentation[\\/]([^\\/]+)[\\/]\1\.tsx$/
@@ -8,23 +9,6 @@ const SCREEN_MODULE = /[\\/]src[\\/]presentation[\\/]([^\\/]+)[\\/]\1\.tsx$/
 // Vector pictures only: their first decoding is the costly one, on the main thread; a raster
 // picture decodes off it, and decoding them all ahead would only hold their pixels in memory.
 const PICTURE = /["'`](assets\/images\/[\w./-]+\.svg)["'`]/g
-
-// Static imports and re-exports only: a dynamic import is code that comes later, not this screen.
-const STATIC_IMPORT = /\b(?:import|export)\s[^"'`;]*?\bfrom\s*["'](\.{1,2}\/[^"']+)["']/g
-
-const SOURCE_EXTENSIONS = ['.tsx', '.ts']
-
-function resolveSource(from: string, specifier: string): string | null {
-  const base = resolve(dirname(from), specifier)
-  for (const candidate of [base, ...SOURCE_EXTENSIONS.map((extension) => base + extension)]) {
-    if (
-      SOURCE_EXTENSIONS.some((extension) => candidate.endsWith(extension)) &&
-      existsSync(candidate)
-    )
-      return candidate
-  }
-  return null
-}
 
 export interface PictureSearch {
   /** The source folder: imports that lead out of it are not followed. */
@@ -39,10 +23,10 @@ export interface PictureSearch {
  * imports, followed through relative static imports within the source folder (the route table is
  * not followed, or every screen would name every picture). Sorted, each once; with the files read.
  */
-export function screenPictures(
+export async function screenPictures(
   entry: string,
   { root, exists, read = (file) => readFileSync(file, 'utf8') }: PictureSearch,
-): { pictures: string[]; files: string[] } {
+): Promise<{ pictures: string[]; files: string[] }> {
   const routes = resolve(root, 'routes') + sep
   const seen = new Set<string>()
   const pictures = new Set<string>()
@@ -53,8 +37,10 @@ export function screenPictures(
     seen.add(file)
     const code = read(file)
     for (const [, path] of code.matchAll(PICTURE)) if (exists(path!)) pictures.add(path!)
-    for (const [, specifier] of code.matchAll(STATIC_IMPORT)) {
-      const target = resolveSource(file, specifier!)
+    for (const { specifier, dynamic } of await moduleImports(file, code)) {
+      // A dynamic import is code that comes later, not this screen.
+      if (dynamic) continue
+      const target = resolveSource(file, specifier)
       if (target && target.startsWith(root + sep) && !target.startsWith(routes)) queue.push(target)
     }
   }
@@ -75,9 +61,9 @@ export function screenPicturesExport(): Plugin {
       root = resolve(config.root, 'src')
       publicDir = config.publicDir
     },
-    transform(code, id) {
+    async transform(code, id) {
       if (!SCREEN_MODULE.test(id)) return null
-      const { pictures, files } = screenPictures(id, {
+      const { pictures, files } = await screenPictures(id, {
         root,
         exists: (path) => existsSync(resolve(publicDir, path)),
         read: (file) => (file === id ? code : readFileSync(file, 'utf8')),

@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { moduleImports } from '../../tools/module_imports'
 import { AppRoutes } from './app_routes'
 import { RouteLinks } from './route_links'
 import { AppRouteNames, type RouteName } from './route_names'
@@ -33,17 +34,27 @@ function routesNamedIn(folder: string): Set<RouteName> {
   return named
 }
 
-const table = readFileSync(join(SRC, 'routes', 'app_routes.ts'), 'utf8')
-const folders = [
-  ...table.matchAll(/name: R\.(\w+),\s*page: \(\) =>\s*import\('\.\.\/presentation\/(\w+)\//g),
-].map(([, key, folder]) => ({
-  route: (AppRouteNames as Record<string, RouteName>)[key!]!,
-  folder: folder!,
-}))
+// Each route's screen folder: the table's screen imports, matched with what each route loads.
+const table = join(SRC, 'routes', 'app_routes.ts')
+const screens = await Promise.all(
+  (await moduleImports(table, readFileSync(table, 'utf8')))
+    .filter(({ dynamic }) => dynamic)
+    .map(async ({ specifier }) => ({
+      folder: specifier.split('/')[2]!,
+      // Relative to this folder, as to the table's.
+      module: (await import(/* @vite-ignore */ specifier)) as unknown,
+    })),
+)
+const folders = await Promise.all(
+  AppRoutes.pages.map(async ({ name, page }) => {
+    const module = await page()
+    return { route: name, folder: screens.find((screen) => screen.module === module)!.folder }
+  }),
+)
 
 describe('route links', () => {
   it('list every route a screen names, so a slow connection still loads what it opens', () => {
-    expect(folders.length).toBeGreaterThan(30)
+    expect(folders.length).toBe(AppRoutes.pages.length)
     for (const { route, folder } of folders) {
       const missing = [...routesNamedIn(folder)].filter(
         (named) => named !== route && !(RouteLinks[route] ?? []).includes(named),

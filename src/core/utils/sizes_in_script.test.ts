@@ -1,6 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { moduleImports, resolveSource } from '../../../tools/module_imports'
 
 // Views write their sizes in the style sheets, so a resize re-renders none of them. A view that
 // still works a size or a text style out in script must re-render itself on a resize
@@ -11,45 +12,33 @@ const SCRIPT_SIZES =
   /\b(?:getHorizontalSize|getVerticalSize|getSize|getFontSize|getPadding|getMargin|textStyleCss|CustomTextStyles|theme\.textTheme)\b/
 const HOOK_CALL = /\buseScreenMetrics\(\)/
 
-function resolveImport(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null
-  const base = resolve(dirname(from), specifier)
-  for (const candidate of [`${base}.tsx`, `${base}.ts`, join(base, 'index.ts')]) {
-    if (existsSync(candidate)) return candidate
-  }
-  return null
-}
-
 /** The view code a module brings in: presentation and widget modules, followed through imports. */
-function viewGraph(entry: string): string[] {
+async function viewGraph(entry: string): Promise<string[]> {
   const seen = new Set<string>()
-  const visit = (file: string) => {
+  const visit = async (file: string): Promise<void> => {
     if (seen.has(file)) return
     seen.add(file)
-    const source = readFileSync(file, 'utf8')
-    for (const match of source.matchAll(/(?:from\s+|import\()\s*'([^']+)'/g)) {
-      const target = resolveImport(file, match[1]!)
+    for (const { specifier } of await moduleImports(file, readFileSync(file, 'utf8'))) {
+      const target = resolveSource(file, specifier)
       if (!target || target.includes('.test.')) continue
       const area = relative(SRC, target)
-      if (area.startsWith('presentation/') || area.startsWith('widgets/')) visit(target)
+      if (area.startsWith('presentation/') || area.startsWith('widgets/')) await visit(target)
     }
   }
-  visit(entry)
+  await visit(entry)
   return [...seen]
 }
 
-function sizesInScript(entry: string): string[] {
-  return viewGraph(entry)
+async function sizesInScript(entry: string): Promise<string[]> {
+  return (await viewGraph(entry))
     .filter((file) => SCRIPT_SIZES.test(readFileSync(file, 'utf8')))
     .map((file) => relative(SRC, file))
 }
 
-const routeTable = readFileSync(join(SRC, 'routes', 'app_routes.ts'), 'utf8')
-const pageModules = [
-  ...new Set(
-    [...routeTable.matchAll(/import\('\.\.\/(presentation\/[^']+)'\)/g)].map((m) => m[1]!),
-  ),
-].map((path) => join(SRC, `${path}.tsx`))
+const routeTable = join(SRC, 'routes', 'app_routes.ts')
+const pageModules = (await moduleImports(routeTable, readFileSync(routeTable, 'utf8')))
+  .filter(({ dynamic }) => dynamic)
+  .map(({ specifier }) => resolveSource(routeTable, specifier)!)
 
 // Dialogs and sheets opened over a page render apart from it: a page's re-render never reaches
 // them, so they must be written in design units throughout.
@@ -67,8 +56,8 @@ describe('sizes worked out in script', () => {
 
   it.each(pageModules.map((file) => [relative(SRC, file), file]))(
     '%s re-renders on a resize exactly when its views size in script',
-    (_name, file) => {
-      const offenders = sizesInScript(file)
+    async (_name, file) => {
+      const offenders = await sizesInScript(file)
       const rerenders = HOOK_CALL.test(readFileSync(file, 'utf8'))
       expect({ rerenders, sizesInScript: offenders.length > 0 }, offenders.join(', ')).toEqual({
         rerenders: offenders.length > 0,
@@ -77,7 +66,7 @@ describe('sizes worked out in script', () => {
     },
   )
 
-  it.each(overlayModules)('%s sizes nothing in script', (path) => {
-    expect(sizesInScript(join(SRC, path))).toEqual([])
+  it.each(overlayModules)('%s sizes nothing in script', async (path) => {
+    expect(await sizesInScript(join(SRC, path))).toEqual([])
   })
 })
