@@ -49,7 +49,7 @@ const TABLE_ORDER = [
 ]
 
 describe('the route table', () => {
-  it('holds the 42 routes in the fixed order, and the names are exactly the constants', () => {
+  it('holds every route in the fixed order, and the names are exactly the constants', () => {
     expect(AppRoutes.pages.map((route) => route.name)).toEqual(TABLE_ORDER)
     expect(Object.values(AppRouteNames).sort()).toEqual([...TABLE_ORDER].sort())
   })

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setScreenMetrics } from '../core/utils/size_utils'
 import { AppDecoration, BorderRadiusStyle, borderRadiusCss } from './app_decoration'
@@ -10,6 +12,8 @@ import {
   theme,
   toCss,
   withOpacity,
+  type Argb,
+  type PaletteColorName,
   type TextRole,
 } from './theme_helper'
 
@@ -43,6 +47,58 @@ describe('palette and text roles', () => {
     setScreenMetrics({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 })
     expect(theme.textTheme.bodyLarge.fontSize).toBe(17)
     expect(CustomTextStyles.bodyLargeRed.fontSize).toBe(14)
+  })
+})
+
+describe('the palette as the screens use it', () => {
+  /** WCAG's contrast ratio of two opaque colours. */
+  function contrast(a: Argb, b: Argb): number {
+    const luminance = (argb: Argb) => {
+      const [r, g, bl] = [16, 8, 0].map((shift) => {
+        const c = ((argb >>> shift) & 0xff) / 255
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!
+    }
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (light! + 0.05) / (dark! + 0.05)
+  }
+
+  const categoryFills = (Object.keys(appTheme) as PaletteColorName[]).filter((name) =>
+    name.endsWith('InsuranceBg'),
+  )
+
+  // Text on the fills the screens put it on: body text and messages at least 4.5:1; the
+  // design's own quiet greys and its accent on its pale accent (hints, captions, chips) at least
+  // 3:1, which is why axe's contrast rule is left out.
+  it.each([
+    ['black900', 'whiteA700', 7],
+    ['black900', 'gray50', 7],
+    ['black900', 'green50', 7],
+    ...categoryFills.map((fill) => ['black900', fill, 7] as const),
+    ['gray700', 'whiteA700', 4.5],
+    ['gray700', 'gray50', 4.5],
+    ['red700', 'whiteA700', 4.5],
+    ['buttonColor', 'whiteA700', 4.5],
+    ['whiteA700', 'buttonColor', 4.5],
+    ['gray600', 'whiteA700', 3],
+    ['gray600', 'gray50', 3],
+    ['gray600', 'gray100', 3],
+    ['blueGray400', 'whiteA700', 3],
+    ['buttonColor', 'indigo5001', 3],
+  ] as const)('%s text on %s reaches %d:1', (text, fill, minimum) => {
+    expect(contrast(appTheme[text], appTheme[fill])).toBeGreaterThanOrEqual(minimum)
+  })
+
+  it('is what the generated palette sheet gives the style sheets, colour by colour', () => {
+    const sheet = readFileSync(join(__dirname, 'palette.css'), 'utf8')
+    const declared = new Map(
+      [...sheet.matchAll(/--([\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name!, value!]),
+    )
+    for (const name of Object.keys(appTheme) as PaletteColorName[]) {
+      expect(declared.get(name), name).toBe(toCss(appTheme[name]))
+    }
+    expect(declared.get('primary')).toBe(toCss(theme.colorScheme.primary))
   })
 })
 
@@ -156,39 +212,11 @@ describe('the catalogue, value by value', () => {
     setScreenMetrics({ width: 428, height: 879, paddingTop: 0, paddingBottom: 0 })
   })
 
-  it('holds the palette the screens name', () => {
-    expect({ ...appTheme }).toEqual({
-      black900: 0xff000000,
-      blueGray400: 0xff888888,
-      gray50: 0xfff8f8f8,
-      gray100: 0xfff5f5f5,
-      gray200: 0xfff0f0f0,
-      gray600: 0xff808080,
-      whiteA700: 0xffffffff,
-      buttonColor: 0xff6e6bac,
-      indigo5001: 0xffe9e8ff,
-      green50: 0xffdaf4e0,
-      red700: 0xffcd3232,
-      gray700: 0xff696969,
-      bikeInsuranceBg: 0xffdbf4e1,
-      carInsuranceBg: 0xffdbebf4,
-      helthInsuranceBg: 0xffece7f8,
-      travelInsuranceBg: 0xfff5e6ef,
-      turnLifeInsuranceBg: 0xfff8efda,
-      investmentInsuranceBg: 0xfff8e5dd,
-      fireInsuranceBg: 0xffe6f5f5,
-      homeInsuranceBg: 0xfff6ddf8,
-      petInsuranceBg: 0xffe9f8dd,
-      bussenessInsuranceBg: 0xffe6eaf5,
-      propertyInsuranceBg: 0xffdaf8f4,
-    })
-  })
-
   it('builds the light colour scheme from the accent and three other colours', () => {
     const [grey, peach, green] = [0xff222628, 0xfff0cab7, 0xff04b155]
     expect(theme.colorScheme).toEqual({
       brightness: 'light',
-      primary: 0xff6e6bac,
+      primary: appTheme.buttonColor,
       onPrimary: grey,
       primaryContainer: grey,
       onPrimaryContainer: peach,
