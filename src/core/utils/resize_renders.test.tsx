@@ -41,7 +41,7 @@ import { SignUpScreen } from '../../presentation/sign_up_screen/sign_up_screen'
 import { YearSheet } from '../../presentation/verify_bike_details_screen/widgets/year_sheet'
 import { ControllerRegistry } from '../registry/controller_registry'
 import { PrefUtils } from './pref_utils'
-import { setScreenMetrics, type ScreenMetrics } from './size_utils'
+import { setScreenMetrics, useScreenMetrics, type ScreenMetrics } from './size_utils'
 
 const phone: ScreenMetrics = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 }
 const turned: ScreenMetrics = { width: 360, height: 740, paddingTop: 0, paddingBottom: 0 }
@@ -117,12 +117,15 @@ describe('a resize', () => {
     ['PoliciesOneScreen', PoliciesOneScreen],
     ['ChooseBikeModelScreen', ChooseBikeModelScreen],
     ['OtpVerificationScreen', OtpVerificationScreen],
+    ['EditProfileScreen', EditProfileScreen],
   ] as const)('re-renders nothing of %s, written in design units', (_name, View) => {
     expect(rendersOnResize(View)).toBe(0)
   })
 
-  it('re-renders a view that still sizes in script', () => {
-    expect(rendersOnResize(EditProfileScreen)).toBeGreaterThan(0)
+  // The count above sees a re-render: a view that asks for the metrics gets one.
+  it('re-renders a view that sizes in script', () => {
+    const SizedInScript = () => <p>{useScreenMetrics().width}</p>
+    expect(rendersOnResize(SizedInScript)).toBeGreaterThan(0)
   })
 
   it('moves the design-unit factors the style sheets read', () => {

@@ -4,12 +4,6 @@ import { FormHandle, type Validator } from '../../core/forms/form_handle'
 import type { TextFieldState } from '../../core/forms/text_field_state'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
-import {
-  getHorizontalSize,
-  getSize,
-  getVerticalSize,
-  useScreenMetrics,
-} from '../../core/utils/size_utils'
 import { translate, type TranslationKey } from '../../localization/app_localization'
 import { StandardAppBar } from '../../widgets/app_bar/custom_app_bar'
 import { BottomButtonBar } from '../../widgets/bottom_button_bar'
@@ -46,8 +40,6 @@ export function EditProfileScreen() {
   const controller = useController(EditProfileController)
   // The form is never checked: Save does not validate, so no message ever shows here.
   const [form] = useState(() => new FormHandle())
-  // Re-rendered on every change of size; what was typed stays.
-  useScreenMetrics()
 
   // The form opens with the sample user, once: a new layout (a turn, a keyboard) keeps the text.
   useLayoutEffect(() => {
@@ -58,8 +50,6 @@ export function EditProfileScreen() {
     )
   }, [controller])
 
-  const side = getSize(100)
-  const gap = getVerticalSize(22)
   return (
     <main className={styles.page}>
       <StandardAppBar
@@ -67,25 +57,18 @@ export function EditProfileScreen() {
         onBack={() => RouteNavigator.goBack()}
       />
       <FormContext.Provider value={form}>
-        <form
-          noValidate
-          className={styles.body}
-          style={{ padding: `${getVerticalSize(8)}px ${getHorizontalSize(20)}px` }}
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <form noValidate className={styles.body} onSubmit={(event) => event.preventDefault()}>
           <ProfileUserBlock
             picture={
               <CustomImageView
                 imagePath="assets/images/img_ellipse225.png"
-                width={side}
-                height={side}
-                radius={getHorizontalSize(50)}
+                className={styles.photo}
                 fit="cover"
               />
             }
             badgeIcon="assets/images/img_clock_black_900.svg"
           />
-          <div className={styles.fields} style={{ marginTop: getVerticalSize(40), gap }}>
+          <div className={styles.fields}>
             <ProfileField state={controller.firstNameInput} hintKey="lbl_first_name" />
             <ProfileField state={controller.lastNameInput} hintKey="lbl_last_name" />
             <ProfileField

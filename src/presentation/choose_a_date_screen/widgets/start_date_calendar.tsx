@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { addMonths, format, startOfMonth } from 'date-fns'
 import { DayPicker, type DayButtonProps } from 'react-day-picker'
-import { theme, toCss, withOpacity } from '../../../theme/theme_helper'
 import {
   FIRST_START_DATE,
   WEEKDAY_LABELS,
@@ -47,12 +46,6 @@ const classNames = {
   today: styles.today,
   disabled: styles.disabled,
 }
-
-// The palette has no name for the faded colour of a day out of range; the sizes, faces and the
-// other colours are in the style sheet.
-const fadedColour = {
-  '--unavailable': toCss(withOpacity(theme.colorScheme.onSurface, 0.38)),
-} as CSSProperties
 
 /** The days of one month, the twelve months of one year, or a page of years. */
 type CalendarView =
@@ -223,7 +216,7 @@ export function StartDateCalendar({ onPick }: StartDateCalendarProps) {
   }
 
   return (
-    <div className={styles.calendar} style={fadedColour}>
+    <div className={styles.calendar}>
       <CalendarHeader {...header} />
       <div ref={body}>{content}</div>
     </div>
