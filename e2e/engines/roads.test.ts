@@ -10,6 +10,7 @@
  * carousel swipes and the star drag. The console is read from inside the page in WebKit (its
  * driver cannot report it), from the end of the first load on.
  */
+import sharp from 'sharp'
 import { AppRouteNames } from '../../src/routes/route_names'
 import { PURCHASE_ROAD } from '../support/purchase_road'
 import type { App } from './support/app'
@@ -25,6 +26,7 @@ const {
   resetPasswordScreen: RESET,
   paymentConfirmScreen: NOTIFICATIONS,
   selectAddOnsScreen: ADD_ONS,
+  searchScreen: SEARCH,
 } = AppRouteNames
 
 const centre = (box: { x: number; y: number; width: number; height: number }) =>
@@ -69,6 +71,38 @@ const ROADS: readonly Road[] = [
         await app.expectControl({ role: 'tab', name }, { selected: 'true' })
         await app.shoot(`tab ${name}`)
       }
+    },
+  },
+  {
+    name: 'the search field shows the typed text and no clear glyph of the engine (the screen has its own Cancel)',
+    run: async (app) => {
+      await app.open(`/?route=${SEARCH}`)
+      await app.expectTop({ route: SEARCH })
+      await app.fill('Search', 'bike')
+      const field = await app.locate({ role: 'textbox', name: 'Search' })
+      expect(field.value).toBe('bike')
+      const picture = await app.page.screenshot()
+      const { data, info } = await sharp(picture)
+        .greyscale()
+        .raw()
+        .toBuffer({ resolveWithObject: true })
+      const scale = info.width / (await app.page.evaluate(() => window.innerWidth))
+      // The field's right half, inside its rounded ends: where an engine draws its glyph. Only
+      // the fill is there, the caret aside (a line one pixel wide, at the text's end).
+      const [x0, x1] = [field.x + field.width / 2, field.x + field.width - 16].map((x) =>
+        Math.round(x * scale),
+      )
+      const [y0, y1] = [field.y + 4, field.y + field.height - 4].map((y) => Math.round(y * scale))
+      let darkest = 255
+      let lightest = 0
+      for (let y = y0!; y < y1!; y++) {
+        for (let x = x0!; x < x1!; x++) {
+          const grey = data[y * info.width + x] ?? 255
+          darkest = Math.min(darkest, grey)
+          lightest = Math.max(lightest, grey)
+        }
+      }
+      expect(lightest - darkest, 'ink in the empty part of the search field').toBeLessThan(16)
     },
   },
   {
