@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { twoDeployments, type Deployments } from './support/deployments'
@@ -15,12 +15,12 @@ test.describe.configure({ mode: 'default' })
 
 let deployments: Deployments
 
-/** Opens the home shell of the first build, signed in, and waits until its worker is in charge. */
-async function openFirstBuild(page: Page): Promise<void> {
+/** Opens `route` (the home shell) of the first build, signed in, once its worker is in charge. */
+async function openFirstBuild(page: Page, route: string = SHELL): Promise<void> {
   deployments.deploy('first')
   await seedFlags(page, { isIntro: false, signIn: false })
-  await page.goto(`${deployments.origin}/?route=${SHELL}`)
-  await expectTopRoute(page, SHELL)
+  await page.goto(`${deployments.origin}/?route=${route}`)
+  await expectTopRoute(page, route)
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
     if (!navigator.serviceWorker.controller) {
@@ -37,6 +37,21 @@ function greeting(page: Page) {
 
 function offer(page: Page) {
   return page.getByRole('status').filter({ hasText: ShellTexts.updateReady })
+}
+
+/** Deploys the next build; the hourly check of a running app finds it. */
+async function offerNextVersion(page: Page): Promise<void> {
+  deployments.deploy('next')
+  await page.clock.fastForward('01:00:00')
+}
+
+/** Whether a tap at the middle of `target` lands on it, not on something over it. */
+function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && element.contains(hit)
+  })
 }
 
 test.describe('a new deployment', () => {
@@ -85,6 +100,62 @@ test.describe('a new deployment', () => {
     await expectTopRoute(page, SHELL, 10_000)
     await expect(greeting(page)).toHaveText(NEXT_WELCOME)
     expect(new URL(page.url()).search).toBe('')
+    await expect(offer(page)).toHaveCount(0)
+  })
+
+  test('offered over a page, it covers no app bar: the Back arrow and the title stay free', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    await page.clock.install()
+    await openFirstBuild(page)
+    await offerNextVersion(page)
+    await expect(offer(page)).toBeVisible({ timeout: 30_000 })
+
+    await top(page).getByRole('tab', { name: 'Profile' }).tap()
+    await top(page).getByRole('button', { name: 'About us', exact: true }).tap()
+    await expectTopRoute(page, R.aboutUsScreen)
+    const back = top(page).getByRole('button', { name: 'Back' })
+    const title = top(page).getByRole('heading', { level: 1, name: 'About us' })
+    const bar = await page.getByRole('button', { name: ShellTexts.restart }).boundingBox()
+    for (const control of [back, title]) {
+      const box = await control.boundingBox()
+      if (!bar || !box) throw new Error('no bar or app bar')
+      expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+      expect(await takesTapAtItsMiddle(control)).toBe(true)
+    }
+    await back.tap()
+    await expectTopRoute(page, SHELL)
+    await expect(offer(page)).toBeVisible()
+  })
+
+  test('offered while a sheet is open, it waits until the sheet has closed, then takes taps', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    await page.clock.install()
+    await openFirstBuild(page, R.verifyBikeDetailsScreen)
+    await top(page).getByRole('button', { name: 'Not expired' }).tap()
+    const sheet = page.getByRole('dialog', { name: 'Current policy status' })
+    await expect(sheet).toHaveAttribute('data-top', 'true')
+    await offerNextVersion(page)
+    // The new version waits, but no offer shows under the sheet's dim.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+        { timeout: 30_000 },
+      )
+      .toBe(true)
+    await expect(page.getByRole('button', { name: ShellTexts.restart })).toHaveCount(0)
+    await expect(offer(page)).toHaveCount(0)
+
+    await sheet.getByRole('button', { name: 'Expired in the last 90 days' }).tap()
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
+    await expect(offer(page)).toBeVisible()
+    const restart = page.getByRole('button', { name: ShellTexts.restart })
+    expect(await takesTapAtItsMiddle(restart)).toBe(true)
+    await page.getByRole('button', { name: ShellTexts.dismissUpdate }).tap()
     await expect(offer(page)).toHaveCount(0)
   })
 

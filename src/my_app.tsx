@@ -18,7 +18,7 @@ interface MyAppProps {
 }
 
 /**
- * The root view: the one navigation stack, and over it the offer of a new version. A resize
+ * The root view: the one navigation stack, and above it the offer of a new version. A resize
  * restyles the page through the design-unit properties on the document root and re-renders
  * nothing from here.
  */
@@ -38,12 +38,13 @@ export function MyApp({ offersUpdatesAfter }: MyAppProps) {
   }, [offersUpdatesAfter])
   return (
     <>
-      <StackView />
+      {/* First, as it stands: above the screens, in reading and focus order too. */}
       {offersUpdates && (
         <Suspense fallback={null}>
           <UpdateBar />
         </Suspense>
       )}
+      <StackView />
     </>
   )
 }
