@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test'
-import { DEFAULT_FONT_SIZE, TEXT_SIZES, fitReport } from '../support/text_size'
+import { DEFAULT_FONT_SIZE, LARGER_TEXT_SIZES, fitReport } from '../support/text_size'
 import { SCREEN_ROUTES } from '../support/views'
 import { App } from './support/app'
 import type { EngineName } from './support/engine'
@@ -8,7 +8,7 @@ import { GeckoDriver } from './support/gecko'
 // Gecko's text size is a preference of the browser, so each size starts a browser of its own.
 const test = base.extend<{ engine: EngineName }>({ engine: ['gecko', { option: true }] })
 
-for (const factor of TEXT_SIZES) {
+for (const factor of [1, ...LARGER_TEXT_SIZES]) {
   test(`every route at ${factor * 100} % text: whole, none over another, nothing sideways`, async ({
     engine,
     baseURL,

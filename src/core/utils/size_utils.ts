@@ -150,6 +150,9 @@ export function measureTextScale(): number {
 
 let currentTextScale = 1
 
+/** On the root while texts are drawn larger than designed. */
+export const LARGE_TEXT_ATTRIBUTE = 'data-large-text'
+
 export function getTextScale(): number {
   return currentTextScale
 }
@@ -161,6 +164,9 @@ export function getTextScale(): number {
 function writeTextProperties(factors: ScaleFactors, scale: number, root: HTMLElement): void {
   root.style.setProperty('--ts', String(scale))
   root.style.setProperty('--tu', `${factors.u * scale}px`)
+  // Above the default size the style sheets let texts that the layouts keep to one line wrap
+  // instead; at the default size every layout is as drawn.
+  root.toggleAttribute(LARGE_TEXT_ATTRIBUTE, scale > 1)
 }
 
 /** Replaces the text scale; the root's properties change only on a real change. */
