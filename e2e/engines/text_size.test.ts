@@ -22,44 +22,48 @@ async function visit(driver: GeckoDriver, baseURL: string, view: EngineView) {
   }
 }
 
-for (const factor of LARGER_TEXT_SIZES) {
-  test(`every view at ${factor * 100} % text shows whole and apart what 100 % does`, async ({
-    engine,
-    baseURL,
-  }) => {
-    test.skip(engine !== 'gecko', 'the default font size is set through a Gecko preference')
-    test.setTimeout(240_000)
-    const [normal, larger] = await Promise.all([
-      GeckoDriver.start(),
+test('every view at 125, 137.5, 150 and 200 % text shows whole and apart what 100 % does', async ({
+  engine,
+  baseURL,
+}) => {
+  test.skip(engine !== 'gecko', 'the default font size is set through a Gecko preference')
+  test.setTimeout(240_000)
+  const [normal, ...larger] = await Promise.all([
+    GeckoDriver.start(),
+    ...LARGER_TEXT_SIZES.map((factor) =>
       GeckoDriver.start({ defaultFontSize: DEFAULT_FONT_SIZE * factor }),
-    ])
-    try {
-      const found: Record<string, unknown> = {}
-      for (const view of ENGINE_VIEWS) {
-        const [atNormal, atLarger] = await Promise.all([
-          visit(normal, baseURL ?? '', view),
-          visit(larger, baseURL ?? '', view),
-        ])
-        const { cut, overlapping, sideways } = atLarger.report
+    ),
+  ])
+  try {
+    const found: Record<string, unknown> = {}
+    for (const view of ENGINE_VIEWS) {
+      // The same view in every browser at once: each size against the default one.
+      const [atNormal, ...atLarger] = await Promise.all(
+        [normal, ...larger].map((driver) => visit(driver, baseURL ?? '', view)),
+      )
+      LARGER_TEXT_SIZES.forEach((factor, index) => {
+        const seen = atLarger[index]
+        if (!atNormal || !seen) return
+        const { cut, overlapping, sideways } = seen.report
         const problems = {
-          ...(atNormal.scale !== 1 || atLarger.scale !== factor
-            ? { scales: [atNormal.scale, atLarger.scale] }
+          ...(atNormal.scale !== 1 || seen.scale !== factor
+            ? { scales: [atNormal.scale, seen.scale] }
             : {}),
           ...Object.fromEntries(
             Object.entries({
               cut,
               overlapping,
               sideways,
-              ...lostAgainst(atNormal.report, atLarger.report),
-              console: [...atNormal.problems, ...atLarger.problems],
+              ...lostAgainst(atNormal.report, seen.report),
+              console: [...atNormal.problems, ...seen.problems],
             }).filter(([, list]) => list.length > 0),
           ),
         }
-        if (Object.keys(problems).length > 0) found[view.name] = problems
-      }
-      expect(found).toEqual({})
-    } finally {
-      await Promise.all([normal.stop(), larger.stop()])
+        if (Object.keys(problems).length > 0) found[`${view.name} at ${factor * 100} %`] = problems
+      })
     }
-  })
-}
+    expect(found).toEqual({})
+  } finally {
+    await Promise.all([normal, ...larger].map((driver) => driver?.stop()))
+  }
+})
