@@ -41,6 +41,12 @@ test('every view at 125, 137.5, 150 and 200 % text shows whole and apart what 10
       const [atNormal, ...atLarger] = await Promise.all(
         [normal, ...larger].map((driver) => visit(driver, baseURL ?? '', view)),
       )
+      if (atNormal) {
+        const { cut, overlapping, sideways } = atNormal.report
+        if (cut.length + overlapping.length + sideways.length > 0) {
+          found[`${view.name} at 100 %`] = { cut, overlapping, sideways }
+        }
+      }
       LARGER_TEXT_SIZES.forEach((factor, index) => {
         const seen = atLarger[index]
         if (!atNormal || !seen) return

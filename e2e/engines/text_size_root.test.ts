@@ -23,6 +23,10 @@ async function check(app: App, view: EngineView): Promise<Record<string, unknown
   if (scale !== 1) return { scale }
   const normal = await app.page.evaluate(fitReport)
   const found: Record<string, unknown> = {}
+  const { cut, overlapping, sideways } = normal
+  if (cut.length + overlapping.length + sideways.length > 0) {
+    found['100 %'] = { cut, overlapping, sideways }
+  }
   for (const factor of LARGER_TEXT_SIZES) {
     await atRootSize(app, factor)
     const report = await app.page.evaluate(fitReport)
