@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, openRoute, test } from './support/app'
 import { R } from './support/routes'
-import { DEFAULT_FONT_SIZE, TEXT_SIZES, fitReport, type FitReport } from './support/text_size'
+import {
+  DEFAULT_FONT_SIZE,
+  LARGER_TEXT_SIZES,
+  fitReport,
+  lostAgainst,
+  type FitReport,
+} from './support/text_size'
 import { ALL_VIEWS, openView } from './support/views'
 
 /** Sets the browser's default font size, as a person's text-size setting does. */
@@ -10,30 +16,58 @@ async function setTextSize(page: Page, factor: number): Promise<void> {
   await session.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_FONT_SIZE * factor } })
 }
 
+/** Waits until the app has taken the text size up and the layout has come to rest. */
+async function settledAt(page: Page, factor: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ts')),
+    )
+    .toBe(String(factor))
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    const frame = () => new Promise((done) => requestAnimationFrame(done))
+    await frame()
+    await frame()
+  })
+}
+
 function problems({ cut, overlapping, sideways }: FitReport) {
   return { cut, overlapping, sideways }
 }
 
 const none = { cut: [], overlapping: [], sideways: [] }
+const nothingLost = { lost: [], joined: [] }
 
 test.describe('at the person’s text size', () => {
   for (const view of ALL_VIEWS) {
-    test(`${view[0]}: every text whole, none over another, nothing sideways at 100, 150 and 200 %`, async ({
+    test(`${view[0]}: what shows whole and apart at 100 % does so up to 200 %`, async ({
       page,
     }) => {
-      const sizes: Record<number, FitReport['fontSizes']> = {}
-      for (const factor of TEXT_SIZES) {
+      await openView(page, view)
+      const normal = await page.evaluate(fitReport)
+      expect(problems(normal), 'at 100 %').toEqual(none)
+      // The steps below twice the default change the size while the view is open, as a person
+      // does in the phone's settings; twice the default opens the view afresh.
+      let twice = normal
+      for (const factor of LARGER_TEXT_SIZES) {
         await setTextSize(page, factor)
-        await openView(page, view)
+        if (factor === 2) await openView(page, view)
+        await settledAt(page, factor)
         const report = await page.evaluate(fitReport)
-        expect(problems(report), `at ${factor * 100} %`).toEqual(none)
-        sizes[factor] = report.fontSizes
+        const at = `at ${factor * 100} %`
+        expect.soft(problems(report), at).toEqual(none)
+        expect.soft(lostAgainst(normal, report), at).toEqual(nothingLost)
+        twice = report
       }
-      // Every text grows with the setting, whatever its role.
-      const normal = sizes[1] ?? []
-      const twice = sizes[2] ?? []
-      expect(twice.map(({ text }) => text)).toEqual(normal.map(({ text }) => text))
-      const small = twice.filter(({ size }, index) => size < 1.7 * (normal[index]?.size ?? 0))
+      // Every text grows with the setting, whatever its role; only the labels of a tab bar and
+      // a calendar's weekdays may stop at the largest size where a row of them still fits.
+      expect(twice.fontSizes.map(({ text }) => text)).toEqual(
+        normal.fontSizes.map(({ text }) => text),
+      )
+      const small = twice.fontSizes.filter(
+        ({ size, inRow }, index) =>
+          size < (inRow ? 1.3 : 1.7) * (normal.fontSizes[index]?.size ?? 0),
+      )
       expect(small).toEqual([])
     })
   }

@@ -180,3 +180,28 @@ test.describe(`${SIZES[0].width}x${SIZES[0].height} at 200 % text`, () => {
     )
   }
 })
+
+// The scenes whose layout changes above the default text size (rows whose value goes under its
+// label, cards and slides that grow, titles that wrap, labels that stop growing), at 150 %.
+const LAYOUT_CHANGES = [
+  'route-home_screen_container1_screen',
+  'route-onboarding_one_screen',
+  'route-comprehensive_plan_screen',
+  'route-details_tab_container_screen',
+  'route-review_details_screen',
+  'route-policies_one_screen',
+  'sheet-policy-status',
+  'sheet-date',
+  'tab-policies',
+  'tab-profile',
+]
+test.describe(`${SIZES[0].width}x${SIZES[0].height} at 150 % text`, () => {
+  test.use({ viewport: SIZES[0] })
+  for (const name of LAYOUT_CHANGES) {
+    const scene = scenes[name]
+    if (!scene) throw new Error(`no scene ${name}`)
+    test(name, ({ page }) =>
+      shoot(page, `${SIZES[0].width}x${SIZES[0].height}-text150-${name}`, scene, 1.5),
+    )
+  }
+})

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  followSystemTextSize,
   getFontSize,
   getHorizontalSize,
   getMargin,
@@ -9,6 +10,7 @@ import {
   getVerticalSize,
   insetsCss,
   isKeyboardResize,
+  rootSizeForSystemBody,
   setTextScale,
   textScale,
   setScreenMetrics,
@@ -218,5 +220,46 @@ describe('the text scale', () => {
       2 * Number.parseFloat(u),
       10,
     )
+  })
+})
+
+describe('the system text size', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['the default body size', 17, 16],
+    ['the largest accessibility size', 53, 49.88],
+    ['a body twice the default', 34, 32],
+    ['an unreadable size', Number.NaN, null],
+    ['no size', 0, null],
+  ])('sets the root size for %s', (_, body, root) => {
+    const size = rootSizeForSystemBody(body)
+    expect(size === null ? null : Number(size.toFixed(2))).toBe(root)
+  })
+
+  it('leaves the root alone in an engine that does not know the system font', () => {
+    vi.stubGlobal('CSS', { supports: () => false })
+    const stop = followSystemTextSize()
+    expect(document.documentElement.style.fontSize).toBe('')
+    stop()
+  })
+
+  it('sets the root from the system font where the engine knows it, and gives it back', () => {
+    vi.stubGlobal('CSS', {
+      supports: (property: string, value: string) =>
+        value === '-apple-system-body' && property === 'font',
+    })
+    const computed = window.getComputedStyle.bind(window)
+    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = computed(element)
+      // The probe, as wide as a hundred ems of the system font (jsdom drops the font itself).
+      if ((element as HTMLElement).style.width !== '100em') return style
+      return { ...style, fontSize: '25.5px' } as CSSStyleDeclaration
+    })
+    const stop = followSystemTextSize()
+    expect(document.documentElement.style.fontSize).toBe('24px')
+    stop()
+    expect(document.documentElement.style.fontSize).toBe('')
+    spy.mockRestore()
   })
 })

@@ -131,7 +131,8 @@ export function writeScaleProperties(
 const DEFAULT_FONT_SIZE = 16
 /**
  * How much larger than designed texts are drawn: the person's default font size (the root
- * element's, which the app never sets) against 16 px. A page zoom is not read: no engine tells it
+ * element's, which the app sets only to follow the system's text size, see
+ * `followSystemTextSize`) against 16 px. A page zoom is not read: no engine tells it
  * apart from the device's pixel ratio (`screen.width` against the viewport differs whenever the
  * window is not as wide as the screen, and Gecko scales the screen with the zoom), and the page
  * asks the engines that can (`<meta name="text-scale">`) to hand the system's text size to the
@@ -150,6 +151,9 @@ export function measureTextScale(): number {
 
 let currentTextScale = 1
 
+/** On the root while texts are drawn larger than designed. */
+export const LARGE_TEXT_ATTRIBUTE = 'data-large-text'
+
 export function getTextScale(): number {
   return currentTextScale
 }
@@ -161,6 +165,9 @@ export function getTextScale(): number {
 function writeTextProperties(factors: ScaleFactors, scale: number, root: HTMLElement): void {
   root.style.setProperty('--ts', String(scale))
   root.style.setProperty('--tu', `${factors.u * scale}px`)
+  // Above the default size the style sheets let texts that the layouts keep to one line wrap
+  // instead; at the default size every layout is as drawn.
+  root.toggleAttribute(LARGE_TEXT_ATTRIBUTE, scale > 1)
 }
 
 /** Replaces the text scale; the root's properties change only on a real change. */
@@ -222,6 +229,48 @@ function observeDefaultFontSize(changed: () => void): () => void {
   }
 }
 
+/** The system font's body size at the system's default text size, where an engine knows it. */
+const SYSTEM_BODY_DEFAULT_SIZE = 17
+
+/** The root font size for the system font's body size: its default is the engines' default. */
+export function rootSizeForSystemBody(bodySize: number): number | null {
+  if (!Number.isFinite(bodySize) || bodySize <= 0) return null
+  return (bodySize * DEFAULT_FONT_SIZE) / SYSTEM_BODY_DEFAULT_SIZE
+}
+
+/**
+ * On a phone whose engine leaves the default font size alone, the system's text size reaches a
+ * page only through the system font (`-apple-system-body`): where the engine knows it, the root
+ * font size follows it, now and on every change of the system's setting (a box as wide as a
+ * hundred of its ems hears one). Other engines are left as they are. Returns the function that
+ * stops following.
+ */
+export function followSystemTextSize(root: HTMLElement = document.documentElement): () => void {
+  const knows =
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('font', '-apple-system-body')
+  if (!knows || !document.body) return () => {}
+  const probe = document.createElement('div')
+  probe.setAttribute('aria-hidden', 'true')
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;height:0;visibility:hidden;pointer-events:none;' +
+    'font:-apple-system-body;width:100em'
+  document.body.appendChild(probe)
+  const follow = (): void => {
+    const size = rootSizeForSystemBody(parsePx(getComputedStyle(probe).fontSize))
+    if (size !== null) root.style.fontSize = `${size}px`
+  }
+  follow()
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow)
+  observer?.observe(probe)
+  return () => {
+    observer?.disconnect()
+    probe.remove()
+    root.style.removeProperty('font-size')
+  }
+}
+
 /**
  * Measures now and again on every real resize and change of the text size; returns the function
  * that stops listening.
@@ -234,6 +283,7 @@ export function startScreenMetrics(): () => void {
     setScreenMetrics(next)
     setTextScale(measureTextScale())
   }
+  const stopFollowing = followSystemTextSize()
   currentTextScale = measureTextScale()
   refresh()
   // A conversion before the start may already have measured this size, which set no properties.
@@ -245,6 +295,7 @@ export function startScreenMetrics(): () => void {
     window.removeEventListener('resize', refresh)
     window.removeEventListener('orientationchange', refresh)
     stopObserving()
+    stopFollowing()
   }
 }
 
