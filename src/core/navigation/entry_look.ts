@@ -1,4 +1,4 @@
-import { hasLeft, type EntryState, type Phase } from './entry_phase'
+import { hasLeft, mayDrag, type EntryState, type Phase } from './entry_phase'
 
 /** What a host renders for an entry's state. */
 export interface EntryLook {
@@ -21,6 +21,12 @@ export interface EntryLook {
   readonly dimCloses: boolean
   /** A shield right below it takes what lands on the entries below while it comes in. */
   readonly shield: boolean
+  /** A finger may drag it. */
+  readonly draggable: boolean
+  /** It is drawn on screen. */
+  readonly painted: boolean
+  /** Built and at its place: no longer held or coming in. */
+  readonly inPlace: boolean
 }
 
 const pageDataState: Record<Phase, string> = {
@@ -38,6 +44,9 @@ const pageDataState: Record<Phase, string> = {
   dropped: 'covered',
   gone: 'leaving',
 }
+
+/** Not drawn: still held off its place, hidden under a page, or gone. */
+const unpaintedPhases: ReadonlySet<Phase> = new Set(['held', 'covered', 'dropped', 'gone'])
 
 const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncovering'])
 
@@ -72,7 +81,18 @@ export function lookOf(state: EntryState): EntryLook {
   const inert = !state.overlay && pageInert(state)
   // Hidden from assistive technology under a dialog or sheet too (aria-hidden restyles nothing).
   const hidden = inert || left || state.cover === 'overlay'
-  const common = { top, takesTaps, inert, hidden, built: !held, frozen: left }
+  const painted = !unpaintedPhases.has(state.phase)
+  const common = {
+    top,
+    takesTaps,
+    inert,
+    hidden,
+    built: !held,
+    frozen: left,
+    draggable: mayDrag(state),
+    painted,
+    inPlace: !left && !held && state.phase !== 'entering',
+  }
   if (!state.overlay) {
     return {
       ...common,

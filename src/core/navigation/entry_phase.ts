@@ -13,12 +13,13 @@
  * - `uncovering`: a page coming back as the page above it closes.
  * - `revealed`: a covered page shown because the page above it is being dragged away.
  * - `dragging`, `settling`: the entry follows a finger (edge swipe, sheet drag), and eases back
- *   to rest when let go short of closing. A sheet that has settled stays `settling`: going back
- *   to `present` would replay its entry animation.
+ *   to rest when let go short of closing. A drag also ends, where the finger left it, when the
+ *   entry stops being the top or something opens over it: its host no longer hears that finger.
  * - `leaving`: closed from the top; it plays its exit, then is `gone`.
  * - `replaced`: a page removed from below (the stack was replaced): it waits under the new page
- *   until that one has come in, so nothing blank shows behind it; `dropped`, one that was out of
+ *   until that one is in place, so nothing blank shows behind it; `dropped`, one that was out of
  *   sight already, stays so until then (showing it again would restyle and paint it in the tap).
+ *   Neither has a motion of its own: the stack removes them (see `stack_model`).
  *
  * Beside the phase: whether it is the top (`top`), what is above it (`cover`: nothing, a dialog or
  * sheet, a page, or a page being dragged away), and where its screen's code is (`code`).
@@ -80,16 +81,28 @@ export function restingState(overlay: boolean, code: Code, top: boolean, cover: 
   return { overlay, phase: 'present', top, cover, code }
 }
 
-const hidingCover = (cover: Cover) => cover === 'page'
+/** A page over a dialog or sheet shuts it, also while that page is dragged away. */
+const hidingCover = (cover: Cover) => cover === 'page' || cover === 'dragged'
 const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'dropped', 'gone'])
+
+const draggablePhases: ReadonlySet<Phase> = new Set(['present', 'dragging', 'settling'])
+
+/**
+ * Whether a finger may drag the entry: the top with nothing over it, at rest, already following
+ * a finger, or easing back (a finger catches it again where it is).
+ */
+export function mayDrag(state: EntryState): boolean {
+  return state.top && state.cover === 'none' && draggablePhases.has(state.phase)
+}
 
 /** Whether the entry has left the stack (its view is frozen). */
 export function hasLeft(state: EntryState): boolean {
   return leavingPhases.has(state.phase)
 }
 
-function pagePlaced(state: EntryState, cover: Cover): Phase {
+function pagePlaced(state: EntryState, cover: Cover, top: boolean): Phase {
   const { phase } = state
+  if (phase === 'dragging' && cover !== 'page' && (!top || cover !== 'none')) return 'settling'
   if (cover === 'page') {
     if (phase === 'revealed') return 'covered'
     return phase === 'covered' || phase === 'held' ? phase : 'under'
@@ -101,8 +114,9 @@ function pagePlaced(state: EntryState, cover: Cover): Phase {
   return phase
 }
 
-function overlayPlaced(state: EntryState, cover: Cover): Phase {
+function overlayPlaced(state: EntryState, cover: Cover, top: boolean): Phase {
   if (hidingCover(cover)) return state.phase === 'held' ? 'held' : 'covered'
+  if (state.phase === 'dragging' && !top) return 'settling'
   return state.phase === 'covered' ? 'present' : state.phase
 }
 
@@ -115,10 +129,8 @@ function afterMotion(state: EntryState): Phase {
     case 'under':
       return 'covered'
     case 'settling':
-      return state.overlay ? 'settling' : 'present'
+      return 'present'
     case 'leaving':
-    case 'replaced':
-    case 'dropped':
       return 'gone'
     default:
       return state.phase
@@ -129,13 +141,15 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
   const { phase } = state
   switch (event.type) {
     case 'frame':
-      if (phase !== 'held') return phase
-      return hidingCover(state.cover) ? 'covered' : 'entering'
+      // Nothing covers an entry still held: what opened over it in the same frame is held too.
+      return phase === 'held' ? 'entering' : phase
     case 'ended':
       return event.phase === phase ? afterMotion(state) : phase
     case 'place':
       if (hasLeft(state)) return phase
-      return state.overlay ? overlayPlaced(state, event.cover) : pagePlaced(state, event.cover)
+      return state.overlay
+        ? overlayPlaced(state, event.cover, event.top)
+        : pagePlaced(state, event.cover, event.top)
     case 'pop':
       // Never shown (still held, or closed under a page): nothing to play.
       if (phase === 'held' || (state.overlay && phase === 'covered')) return 'gone'
@@ -145,7 +159,7 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
       if (hasLeft(state)) return phase
       return phase === 'covered' ? 'dropped' : 'replaced'
     case 'dragStart':
-      return state.top && (phase === 'present' || phase === 'settling') ? 'dragging' : phase
+      return mayDrag(state) && phase !== 'dragging' ? 'dragging' : phase
     case 'dragEnd':
       return phase === 'dragging' ? 'settling' : phase
     default:
@@ -192,14 +206,17 @@ export function motionLimitMs(state: EntryState): number | null {
       return state.overlay ? SHEET_IN_MS : PAGE_MOTION_MS
     case 'under':
     case 'uncovering':
-    case 'replaced':
-    case 'dropped':
       return PAGE_MOTION_MS
     case 'settling':
-      return state.overlay ? null : SETTLE_MS
+      return SETTLE_MS
     case 'leaving':
       return state.overlay ? OVERLAY_EXIT_MS : PAGE_MOTION_MS
     default:
       return null
   }
+}
+
+/** Whether the phase has a motion of its own, whose end moves the entry on. */
+export function hasMotion(state: EntryState): boolean {
+  return motionLimitMs(state) !== null
 }
