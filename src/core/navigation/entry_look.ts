@@ -21,8 +21,12 @@ export interface EntryLook {
   readonly dimCloses: boolean
   /** A shield right below it takes what lands on the entries below while it comes in. */
   readonly shield: boolean
-  /** A finger may drag it. */
+  /** A finger may drag it (a page also needs an entry open below: see `mayBeSwipedBack`). */
   readonly draggable: boolean
+  /** What a finger is doing to it: following it, or letting it ease back to rest. */
+  readonly following: 'dragging' | 'settling' | null
+  /** A page whose code has not come: Escape gives the opening up, as Back does. */
+  readonly awaitingCode: boolean
   /** It is drawn on screen. */
   readonly painted: boolean
   /** Built and at its place: no longer held or coming in. */
@@ -90,6 +94,8 @@ export function lookOf(state: EntryState): EntryLook {
     built: !held,
     frozen: left,
     draggable: mayDrag(state),
+    following: state.phase === 'dragging' || state.phase === 'settling' ? state.phase : null,
+    awaitingCode: top && !state.overlay && state.code !== 'ready',
     painted,
     inPlace: !left && !held && state.phase !== 'entering',
   }

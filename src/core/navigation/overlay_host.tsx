@@ -5,6 +5,7 @@ import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, Phase } from './entry_phase'
 import { useEntryView } from './entry_view'
 import { sheetDrag, shouldDismissSheet } from './gestures'
+import { useNavigator } from './entry_context'
 import { entryAttributes, useReport, type HostProps } from './page_host'
 import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
@@ -132,7 +133,8 @@ function useSheetDrag(
 }
 
 function OverlayHostView(props: HostProps) {
-  const { navigator, entry, state } = props
+  const { entry, state } = props
+  const navigator = useNavigator()
   const look = lookOf(state)
   const report = useReport(props)
   const ref = useRef<HTMLDialogElement>(null)
@@ -154,11 +156,7 @@ function OverlayHostView(props: HostProps) {
   useMotionEnd(moving, state, report)
   useModal(ref, look, closingItself)
   useCloseRequests(ref, navigator, entry, closingItself)
-  const draggable =
-    isSheet &&
-    entry.options.enableDrag !== false &&
-    look.top &&
-    (state.phase === 'present' || state.phase === 'settling' || state.phase === 'dragging')
+  const draggable = isSheet && entry.options.enableDrag !== false && look.draggable
   useSheetDrag(frameRef, navigator, draggable, report)
 
   const barrierDismissible = entry.options.barrierDismissible !== false
@@ -174,7 +172,6 @@ function OverlayHostView(props: HostProps) {
     },
     [navigator, entry, dimCloses],
   )
-  const dragging = state.phase === 'dragging' || state.phase === 'settling'
 
   return (
     <>
@@ -194,7 +191,7 @@ function OverlayHostView(props: HostProps) {
         <div
           ref={frameRef}
           className={isSheet ? styles.sheetFrame : styles.dialogFrame}
-          data-dragging={dragging ? state.phase : undefined}
+          data-dragging={look.following ?? undefined}
           style={
             isSheet && entry.options.cornerRadius !== undefined
               ? { '--sheet-radius-units': entry.options.cornerRadius }
