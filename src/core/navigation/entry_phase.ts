@@ -1,3 +1,5 @@
+import { MotionMs } from './motion'
+
 /**
  * The life of one stack entry (a page, a dialog or a sheet) as a pure transition function: what
  * phase it is in, and which event moves it to which next one. The stack view keeps one state per
@@ -193,24 +195,21 @@ export function stepEntry(state: EntryState, event: EntryEvent): EntryState {
   return { ...state, phase, code, top, cover }
 }
 
-// The motions of the style sheet (stack_view.module.css), each with a little to spare.
-const PAGE_MOTION_MS = 300 + 20
-const SHEET_IN_MS = 250 + 10
-const SETTLE_MS = 180 + 20
-const OVERLAY_EXIT_MS = 220 + 20
-
-/** The longest a phase's motion may take: past it, the phase counts as played out. */
-export function motionLimitMs(state: EntryState): number | null {
+/** How long the motion of the entry's phase takes (see `MotionMs`), or null if it has none. */
+export function motionMs(state: EntryState): number | null {
   switch (state.phase) {
     case 'entering':
-      return state.overlay ? SHEET_IN_MS : PAGE_MOTION_MS
+      return state.overlay ? Math.max(MotionMs.sheetIn, MotionMs.dialogIn) : MotionMs.page
     case 'under':
     case 'uncovering':
-      return PAGE_MOTION_MS
+      return MotionMs.page
     case 'settling':
-      return SETTLE_MS
+      return MotionMs.settle
     case 'leaving':
-      return state.overlay ? OVERLAY_EXIT_MS : PAGE_MOTION_MS
+      // A dialog's or sheet's dim fades out behind its box.
+      return state.overlay
+        ? Math.max(MotionMs.sheetOut, MotionMs.dialogOut, MotionMs.dim)
+        : MotionMs.page
     default:
       return null
   }
@@ -218,5 +217,5 @@ export function motionLimitMs(state: EntryState): number | null {
 
 /** Whether the phase has a motion of its own, whose end moves the entry on. */
 export function hasMotion(state: EntryState): boolean {
-  return motionLimitMs(state) !== null
+  return motionMs(state) !== null
 }

@@ -148,9 +148,10 @@ function OverlayHostView(props: HostProps) {
     { code: state.code, built: look.built, frozen: look.frozen },
     report,
   )
-  // Coming in, the frame moves; going, the dim fades on the dialog itself.
+  // Coming in, the frame moves; going, the dim also fades on the dialog itself.
   const moving = useCallback(
-    (phase: Phase): RefObject<HTMLElement | null> => (phase === 'leaving' ? ref : frameRef),
+    (phase: Phase): Array<RefObject<HTMLElement | null>> =>
+      phase === 'leaving' ? [ref, frameRef] : [frameRef],
     [],
   )
   useMotionEnd(moving, state, report)

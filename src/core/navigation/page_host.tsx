@@ -101,7 +101,7 @@ function PageHostView(props: HostProps) {
   const look = lookOf(state)
   const report = useReport(props)
   const ref = useRef<HTMLDivElement>(null)
-  const moving = useCallback(() => ref, [])
+  const moving = useCallback(() => [ref], [])
   useMotionEnd(moving, state, report)
   useEdgeSwipe(ref, props, report)
   useDragPlaceForgotten(ref, state.phase === 'present')

@@ -18,6 +18,7 @@ import {
 } from './stack_model'
 import { installTapFilter } from './tap_filter'
 import styles from './stack_view.module.css'
+import './motion.css'
 
 /**
  * The column's edge, not a page's: a page still sliding in is offset from it. Read at the start
