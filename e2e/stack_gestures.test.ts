@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, openShell, test, top } from './support/app'
-import { touchDown } from './support/touch'
+import { slowMotion, touchDown, touchDrag, touchFling } from './support/touch'
 import { R } from './support/routes'
 
 // A gesture that something else interrupts, and the stack's motion on a slow phone.
@@ -73,6 +73,78 @@ test.describe('a gesture something else interrupts', () => {
     const drawn = await lefts
     expect(drawn.length).toBeGreaterThan(0)
     expect(Math.min(...drawn)).toBeGreaterThanOrEqual(145)
+  })
+})
+
+/** The duration of the exit `element` plays, read in the frame its exit starts. */
+function exitMs(element: ReturnType<typeof top>, state = 'leaving') {
+  return element.evaluate(
+    (target, leaving) =>
+      new Promise<number>((resolve) => {
+        const frame = target.matches('dialog') ? target.querySelector(':scope > div') : target
+        new MutationObserver((_records, observer) => {
+          if (target.getAttribute('data-state') !== leaving || !frame) return
+          observer.disconnect()
+          const motion = frame
+            .getAnimations()
+            .find((animation) => !(animation.effect as KeyframeEffect | null)?.pseudoElement)
+          resolve(Number(motion?.effect?.getTiming().duration))
+        }).observe(target, { attributes: true, attributeFilter: ['data-state'] })
+      }),
+    state,
+  )
+}
+
+test.describe('a gesture let go', () => {
+  test('a page flung away goes on at the finger’s speed; one let go still takes the full slide', async ({
+    page,
+  }) => {
+    await openOverIndex(page, 'Splash screen One', R.splashScreenOneScreen)
+    // Let go at 164 px, moving 2 px/ms: the 226 px left take about 210 ms, not 300.
+    let exit = exitMs(top(page))
+    await touchFling(page, EDGE, { x: 164, y: EDGE.y }, { steps: 8, msPerStep: 10 })
+    expect(await exit).toBeLessThan(230)
+    expect(await exit).toBeGreaterThan(150)
+    await expectTopRoute(page, R.appNavigationScreen)
+
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    await expectTopRoute(page, R.splashScreenOneScreen)
+    exit = exitMs(top(page))
+    await touchDrag(page, EDGE, { x: 250, y: EDGE.y }, { stepMs: 0, holdMs: 16 })
+    expect(await exit).toBe(300)
+  })
+
+  test('a sheet flung down goes on at the finger’s speed', async ({ page }) => {
+    await openOverIndex(page, 'Verify bike details', R.verifyBikeDetailsScreen)
+    await top(page).getByRole('button', { name: 'Not expired' }).click()
+    const sheet = page.getByRole('dialog', { name: 'Current policy status' })
+    await expect(sheet).toHaveAttribute('data-state', 'present')
+    const box = await sheet.locator(':scope > div').boundingBox()
+    if (!box) throw new Error('the sheet has no box')
+    const exit = exitMs(sheet)
+    const from = { x: box.x + box.width / 2, y: box.y + 12 }
+    // Let go 160 px down, moving 4 px/ms: the rest of its height goes quicker than its 220 ms drop.
+    await touchFling(page, from, { x: from.x, y: from.y + 160 }, { steps: 8, msPerStep: 5 })
+    expect(await exit).toBeLessThan(200)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  test('a page easing back from a short swipe is caught again by the finger', async ({ page }) => {
+    await openOverIndex(page, 'Splash screen One', R.splashScreenOneScreen)
+    await slowMotion(page, 0.05)
+    await touchDrag(page, EDGE, { x: 110, y: EDGE.y }, { stepMs: 0, holdMs: 16 })
+    await expect(top(page)).toHaveAttribute('data-state', 'settling')
+    const left = await top(page).evaluate((element) => element.getBoundingClientRect().left)
+    expect(left).toBeGreaterThan(40)
+    const finger = await touchDown(page, left + 8, EDGE.y)
+    await finger.moveTo(left + 68, EDGE.y, 6)
+    await expect(top(page)).toHaveAttribute('data-state', 'dragging')
+    const followed = await top(page).evaluate((element) => element.getBoundingClientRect().left)
+    expect(Math.abs(followed - (left + 60))).toBeLessThan(25)
+    await finger.moveTo(300, EDGE.y, 4)
+    await finger.moveTo(300, EDGE.y, 1)
+    await finger.lift()
+    await expectTopRoute(page, R.appNavigationScreen)
   })
 })
 

@@ -4,7 +4,8 @@ import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, Phase } from './entry_phase'
 import { useEntryView } from './entry_view'
-import { sheetDrag, shouldDismissSheet } from './gestures'
+import { drawnOffset, flingMs, sheetDrag, shouldDismissSheet } from './gestures'
+import { MotionMs } from './motion'
 import { useNavigator } from './entry_context'
 import { entryAttributes, useReport, type HostProps } from './page_host'
 import type { Navigator } from './route_navigator'
@@ -108,8 +109,11 @@ function useSheetDrag(
   frameRef: RefObject<HTMLDivElement | null>,
   navigator: Navigator,
   enabled: boolean,
+  settling: boolean,
   report: (event: EntryEvent) => void,
 ): void {
+  const easingBack = useRef(false)
+  easingBack.current = settling
   useEffect(() => {
     const frame = frameRef.current
     if (!frame || !enabled) return
@@ -117,15 +121,25 @@ function useSheetDrag(
       frame.style.setProperty('--drag-y', '0px')
       report({ type: 'dragEnd' })
     }
-    return recogniseDrag(frame, sheetDrag(frame), {
+    // A sheet easing back is caught where it is drawn.
+    const offset = () => (easingBack.current ? Math.max(0, drawnOffset(frame).y) : 0)
+    return recogniseDrag(frame, sheetDrag(frame, offset), {
       onFollow: () => report({ type: 'dragStart' }),
       // Written only once the touch moves the sheet: a tap on a control of the sheet leaves the
       // frame's style alone (a write there restyles all of the sheet, in the frame of that tap).
       onMove: (distance) => frame.style.setProperty('--drag-y', `${distance}px`),
       onRelease: ({ distance, velocity }) => {
         const extent = frame.clientHeight
-        if (shouldDismissSheet({ distance, extent, velocity })) navigator.systemBack()
-        else rest()
+        if (!shouldDismissSheet({ distance, extent, velocity })) return rest()
+        // A flung sheet goes on at the finger's speed; one let go slowly drops away as usual.
+        if (velocity > 0) {
+          frame.style.setProperty(
+            '--leave-ms',
+            `${flingMs(extent - distance, velocity, MotionMs.sheetOut)}ms`,
+          )
+          frame.setAttribute('data-flung', '')
+        }
+        navigator.systemBack()
       },
       onCancel: rest,
     })
@@ -158,7 +172,7 @@ function OverlayHostView(props: HostProps) {
   useModal(ref, look, closingItself)
   useCloseRequests(ref, navigator, entry, closingItself)
   const draggable = isSheet && entry.options.enableDrag !== false && look.draggable
-  useSheetDrag(frameRef, navigator, draggable, report)
+  useSheetDrag(frameRef, navigator, draggable, state.phase === 'settling', report)
 
   const barrierDismissible = entry.options.barrierDismissible !== false
   const onPointerDown = useCallback((event: PointerEvent) => {

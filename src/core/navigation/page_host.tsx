@@ -4,7 +4,8 @@ import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, EntryState } from './entry_phase'
 import { useNavigator } from './entry_context'
 import { useEntryView, type EntryView } from './entry_view'
-import { edgeSwipe, shouldCompleteEdgeSwipe } from './gestures'
+import { drawnOffset, edgeSwipe, flingMs, shouldCompleteEdgeSwipe } from './gestures'
+import { MotionMs } from './motion'
 import { dismissLaunchScreen } from '../loading/launch_screen'
 import { usePageFocus } from './page_focus'
 import type { StackEntry } from './stack_entry'
@@ -55,13 +56,17 @@ function useEdgeSwipe(
   props: HostProps,
   report: (event: EntryEvent) => void,
 ): void {
-  const { entry, columnLeft, canSwipeBack } = props
+  const { entry, columnLeft, canSwipeBack, state } = props
   const navigator = useNavigator()
+  const settling = useRef(false)
+  settling.current = state.phase === 'settling'
   useEffect(() => {
     const element = ref.current
     if (!element || !canSwipeBack) return
     let follows = false
-    return recogniseDrag(element, edgeSwipe(columnLeft), {
+    // A page easing back is caught where it is drawn.
+    const offset = () => (settling.current ? Math.max(0, drawnOffset(element).x) : 0)
+    return recogniseDrag(element, edgeSwipe(columnLeft, offset), {
       onFollow: () => {
         follows = !navigator.hasBackHandler(entry.id)
         if (follows) report({ type: 'dragStart' })
@@ -75,6 +80,11 @@ function useEdgeSwipe(
           if (follows) report({ type: 'dragEnd' })
           return
         }
+        // It goes on at the finger's speed over what is left of the way.
+        if (follows) {
+          const leave = flingMs(extent - distance, velocity, MotionMs.page)
+          element.style.setProperty('--leave-ms', `${leave}ms`)
+        }
         navigator.systemBack()
         if (follows && navigator.top?.id === entry.id) report({ type: 'dragEnd' })
       },
@@ -85,12 +95,13 @@ function useEdgeSwipe(
   }, [ref, navigator, entry, columnLeft, canSwipeBack, report])
 }
 
-/** Once the page is back at rest, the last finger's place is forgotten. */
+/** Once the page is back at rest, the last finger's place and speed are forgotten. */
 function useDragPlaceForgotten(ref: { readonly current: HTMLElement | null }, atRest: boolean) {
   useLayoutEffect(() => {
     const element = ref.current
-    if (atRest && element?.style.getPropertyValue('--drag-x')) {
-      element.style.removeProperty('--drag-x')
+    if (!atRest || !element) return
+    for (const property of ['--drag-x', '--leave-ms']) {
+      if (element.style.getPropertyValue(property)) element.style.removeProperty(property)
     }
   }, [ref, atRest])
 }

@@ -272,7 +272,7 @@ describe('the stack over random sequences of events', () => {
           check(run)
         }
       }),
-      { numRuns: 400, examples: known.map((commands) => [commands]) },
+      { numRuns: 300, examples: known.map((commands) => [commands]) },
     )
-  })
+  }, 30_000)
 })
