@@ -15,7 +15,10 @@ export interface EntryLook {
   readonly built: boolean
   /** It has left the stack: its view reacts to nothing. */
   readonly frozen: boolean
-  /** Dialogs and sheets: shown as a modal dialog (top layer, focus kept inside). */
+  /**
+   * Dialogs and sheets: its native dialog is open, modal (top layer, focus kept inside). Still so
+   * in the frame that answers the tap closing it; then closed, so the entry below takes taps.
+   */
   readonly modal: boolean
   /** Dialogs and sheets: a tap on the dim closes it (only once it is in place). */
   readonly dimCloses: boolean
@@ -43,6 +46,7 @@ const pageDataState: Record<Phase, string> = {
   revealed: 'present',
   dragging: 'dragging',
   settling: 'settling',
+  closing: 'leaving',
   leaving: 'leaving',
   replaced: 'under-away',
   dropped: 'covered',
@@ -64,7 +68,9 @@ const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncov
  */
 function pageInert(state: EntryState): boolean {
   if (state.phase === 'replaced' || state.phase === 'dropped') return true
-  if (state.phase === 'leaving' || state.phase === 'gone') return false
+  if (state.phase === 'closing' || state.phase === 'leaving' || state.phase === 'gone') {
+    return false
+  }
   return state.phase === 'covered' || state.phase === 'revealed'
 }
 
@@ -111,7 +117,7 @@ export function lookOf(state: EntryState): EntryLook {
   return {
     ...common,
     dataState: overlayDataState(state, left),
-    modal: !left && !held && state.phase !== 'covered',
+    modal: state.phase === 'closing' || (!left && !held && state.phase !== 'covered'),
     dimCloses: takesTaps,
     // Once it is modal, the dialog itself (its dim) is what a finger lands on.
     shield: held,

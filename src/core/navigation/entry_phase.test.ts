@@ -130,7 +130,13 @@ describe('an entry’s life', () => {
       placed('dragged', false),
       'covered',
     ],
-    ['a dialog popped leaves', overlay('present'), { type: 'pop' }, 'leaving'],
+    [
+      'a dialog popped closes, still modal in the frame of the tap',
+      overlay('present'),
+      { type: 'pop' },
+      'closing',
+    ],
+    ['and leaves once that frame is drawn', overlay('closing'), { type: 'frame' }, 'leaving'],
     [
       'a dialog popped while closed under a page is gone',
       overlay('covered', 'page'),
@@ -231,11 +237,12 @@ describe('what each phase takes', () => {
     }).toEqual(expected)
   })
 
-  it('a dialog is modal while shown, and not once it leaves or a page covers it', () => {
+  it('a dialog is modal while shown and in the frame that closes it, not once it leaves or a page covers it', () => {
     expect(lookOf(overlay('held')).modal).toBe(false)
     expect(lookOf(overlay('entering')).modal).toBe(true)
     expect(lookOf(overlay('present', 'overlay')).modal).toBe(true)
     expect(lookOf(overlay('covered', 'page')).modal).toBe(false)
+    expect(lookOf(overlay('closing', 'none', false)).modal).toBe(true)
     expect(lookOf(overlay('leaving', 'none', false)).modal).toBe(false)
   })
 })

@@ -17,7 +17,10 @@ import { MotionMs } from './motion'
  * - `dragging`, `settling`: the entry follows a finger (edge swipe, sheet drag), and eases back
  *   to rest when let go short of closing. A drag also ends, where the finger left it, when the
  *   entry stops being the top or something opens over it: its host no longer hears that finger.
- * - `leaving`: closed from the top; it plays its exit, then is `gone`.
+ * - `leaving`: closed from the top; it plays its exit, then is `gone`. A dialog or sheet is
+ *   `closing` first, for the frame that answers the tap: it starts its exit there still modal
+ *   (ending the modal state restyles the whole document), and stops being modal once that frame
+ *   is drawn. Whether its native dialog is open is `lookOf(state).modal`, nothing else.
  * - `replaced`: a page removed from below (the stack was replaced): it waits under the new page
  *   until that one is in place, so nothing blank shows behind it; `dropped`, one that was out of
  *   sight already, stays so until then (showing it again would restyle and paint it in the tap).
@@ -37,6 +40,7 @@ export type Phase =
   | 'revealed'
   | 'dragging'
   | 'settling'
+  | 'closing'
   | 'leaving'
   | 'replaced'
   | 'dropped'
@@ -55,7 +59,7 @@ export interface EntryState {
 }
 
 export type EntryEvent =
-  /** The frame in which it was opened has been drawn. */
+  /** The frame in which it was opened, or closed, has been drawn. */
   | { readonly type: 'frame' }
   /** The motion of `phase` has played out (its animation ended, or its time is up). */
   | { readonly type: 'ended'; readonly phase: Phase }
@@ -85,7 +89,13 @@ export function restingState(overlay: boolean, code: Code, top: boolean, cover: 
 
 /** A page over a dialog or sheet shuts it, also while that page is dragged away. */
 const hidingCover = (cover: Cover) => cover === 'page' || cover === 'dragged'
-const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'dropped', 'gone'])
+const leavingPhases: ReadonlySet<Phase> = new Set([
+  'closing',
+  'leaving',
+  'replaced',
+  'dropped',
+  'gone',
+])
 
 const draggablePhases: ReadonlySet<Phase> = new Set(['present', 'dragging', 'settling'])
 
@@ -132,6 +142,7 @@ function afterMotion(state: EntryState): Phase {
       return 'covered'
     case 'settling':
       return 'present'
+    case 'closing':
     case 'leaving':
       return 'gone'
     default:
@@ -144,6 +155,7 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
   switch (event.type) {
     case 'frame':
       // Nothing covers an entry still held: what opened over it in the same frame is held too.
+      if (phase === 'closing') return 'leaving'
       return phase === 'held' ? 'entering' : phase
     case 'ended':
       return event.phase === phase ? afterMotion(state) : phase
@@ -155,7 +167,8 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
     case 'pop':
       // Never shown (still held, or closed under a page): nothing to play.
       if (phase === 'held' || (state.overlay && phase === 'covered')) return 'gone'
-      return hasLeft(state) ? phase : 'leaving'
+      if (hasLeft(state)) return phase
+      return state.overlay ? 'closing' : 'leaving'
     case 'replace':
       if (phase === 'held' || state.overlay) return 'gone'
       if (hasLeft(state)) return phase
@@ -205,6 +218,7 @@ export function motionMs(state: EntryState): number | null {
       return MotionMs.page
     case 'settling':
       return MotionMs.settle
+    case 'closing':
     case 'leaving':
       // A dialog's or sheet's dim fades out behind its box.
       return state.overlay

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
-import { afterNextFrame } from '../registry/frame_scheduler'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, Phase } from './entry_phase'
@@ -21,10 +20,10 @@ function closeItself(dialog: HTMLDialogElement, flag: { current: boolean }): voi
 }
 
 /**
- * The native dialog follows the look: modal while it is shown (top layer, focus kept inside),
- * closed at once when it leaves, so that the entry it reveals takes taps straight away and focus
- * goes back to the control that opened it, while the frame plays its exit outside the top layer.
- * Opening puts focus on the dialog itself in every engine, so a screen reader starts at its name.
+ * The native dialog is open exactly while the look says it is modal: shown in the top layer with
+ * focus kept inside, closed once it leaves (focus then goes back to the control that opened it)
+ * or a page covers it. Opening puts focus on the dialog itself in every engine, so a screen
+ * reader starts at its name.
  */
 function useModal(
   ref: RefObject<HTMLDialogElement | null>,
@@ -41,20 +40,12 @@ function useModal(
       dialog.showModal()
       dialog.focus({ preventScroll: true })
     } else if (!look.modal && dialog.open) {
-      const close = () => {
-        if (!dialog.open) return
-        const hadFocus = dialog.contains(document.activeElement)
-        closeItself(dialog, closingItself)
-        const back = opener.current
-        if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
-          if (document.activeElement !== back) back.focus({ preventScroll: true })
-        }
+      const hadFocus = dialog.contains(document.activeElement)
+      closeItself(dialog, closingItself)
+      const back = opener.current
+      if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
+        if (document.activeElement !== back) back.focus({ preventScroll: true })
       }
-      // Leaving: right after the frame that answers the tap, which then shows the exit starting
-      // without the whole document's restyle that ending the modal state makes; a frame later the
-      // entry below takes taps. Covered by a page: at once, before that page is drawn over it.
-      if (look.frozen) afterNextFrame(close)
-      else close()
     }
   }, [ref, look.modal, look.frozen, closingItself])
 
@@ -165,7 +156,7 @@ function OverlayHostView(props: HostProps) {
   // Coming in, the frame moves; going, the dim also fades on the dialog itself.
   const moving = useCallback(
     (phase: Phase): Array<RefObject<HTMLElement | null>> =>
-      phase === 'leaving' ? [ref, frameRef] : [frameRef],
+      phase === 'closing' || phase === 'leaving' ? [ref, frameRef] : [frameRef],
     [],
   )
   useMotionEnd(moving, state, report)

@@ -126,11 +126,19 @@ export function dispatchTo(
   return changed ? place(next) : items
 }
 
-/** The frame in which entries were opened has been drawn: every held entry is built now. */
+/** Whether an entry waits for the frame being drawn: one opened, or a dialog closed, in it. */
+export function waitsForFrame(item: ShownEntry): boolean {
+  return item.state.phase === 'held' || item.state.phase === 'closing'
+}
+
+/**
+ * The frame in which entries were opened or closed has been drawn: every held entry is built
+ * now, and every closing dialog stops being modal.
+ */
 export function frameDrawn(items: readonly ShownEntry[]): readonly ShownEntry[] {
   let next = items
   for (const item of items) {
-    if (item.state.phase === 'held') next = dispatchTo(next, item.entry.id, { type: 'frame' })
+    if (waitsForFrame(item)) next = dispatchTo(next, item.entry.id, { type: 'frame' })
   }
   return next
 }

@@ -13,6 +13,7 @@ import {
   frameDrawn,
   initialShown,
   mayBeSwipedBack,
+  waitsForFrame,
   type CodeOf,
   type ShownEntry,
 } from './stack_model'
@@ -59,7 +60,7 @@ function useShownEntries(navigator: Navigator) {
   }, [])
 
   // What was opened in the last frame is built now that the frame is on screen.
-  const holding = shown.some((item) => item.state.phase === 'held')
+  const holding = shown.some(waitsForFrame)
   useLayoutEffect(() => {
     if (!holding) return
     let alive = true
