@@ -136,9 +136,11 @@ test.describe('with reduced motion', () => {
     await page.evaluate(() => {
       const w = window as unknown as { durations: string[] }
       w.durations = []
+      // Read as entries are added and as each changes state (a motion starts with its state).
       new MutationObserver((records) => {
         for (const record of records) {
-          for (const node of record.addedNodes) {
+          const nodes = record.type === 'attributes' ? [record.target] : [...record.addedNodes]
+          for (const node of nodes) {
             if (!(node instanceof HTMLElement)) continue
             for (const element of [node, ...node.querySelectorAll<HTMLElement>('*')]) {
               const style = getComputedStyle(element)
@@ -146,7 +148,12 @@ test.describe('with reduced motion', () => {
             }
           }
         }
-      }).observe(document.body, { childList: true, subtree: true })
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-state'],
+      })
     })
     await top(page).getByRole('textbox', { name: 'Select make & model' }).click()
     await expectTopRoute(page, R.chooseBikeModelScreen)

@@ -347,6 +347,8 @@ test.describe('password recovery road', () => {
     await expect(confirm).toHaveValue('second')
 
     await top(page).getByRole('button', { name: 'Create' }).click()
+    // In place first: a tap on it while it still grows is no tap, by the stack's tap rules.
+    await expect(dialog).toHaveAttribute('data-state', 'present')
     await dialog.getByRole('button', { name: 'Create' }).click()
     await expectTopRoute(page, R.loginScreen)
     await expect(page.locator('[data-route]')).toHaveCount(1)

@@ -3,9 +3,13 @@ import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { slowMotion, touchDrag, touchTap } from './support/touch'
 import { R } from './support/routes'
 
-/** A one-finger drag from (x0, y) to (x1, y) through real touch events. */
+/**
+ * A one-finger drag from (x0, y) to (x1, y) through real touch events, held still before the
+ * finger lifts: the release carries no speed, so its distance alone decides, however fast the
+ * machine delivers the moves.
+ */
 async function swipe(page: Page, x0: number, x1: number, y = 400, steps = 12) {
-  await touchDrag(page, { x: x0, y }, { x: x1, y }, { steps, stepMs: 0 })
+  await touchDrag(page, { x: x0, y }, { x: x1, y }, { steps, stepMs: 0, holdMs: 16 })
 }
 
 async function openSecond(page: Page) {

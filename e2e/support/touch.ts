@@ -46,6 +46,35 @@ export async function touchDown(page: Page, x: number, y: number): Promise<HeldF
   }
 }
 
+/**
+ * A one-finger drag at a set speed: each event carries its own time, `msPerStep` apart, so the
+ * page measures that speed however fast the machine delivers the events (none waits).
+ */
+export async function touchFling(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 8, msPerStep = 10 }: { steps?: number; msPerStep?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const start = Date.now() / 1000
+  const send = (type: string, step: number, point: Point | null) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: point ? [{ ...point, id: 1 }] : [],
+      timestamp: start + (step * msPerStep) / 1000,
+    })
+  await send('touchStart', 0, from)
+  for (let step = 1; step <= steps; step++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    }
+    await send('touchMove', step, at)
+  }
+  await send('touchEnd', steps, null)
+}
+
 /** A tap: the finger lands and lifts at the same point. */
 export async function touchTap(page: Page, x: number, y: number): Promise<void> {
   const finger = await touchDown(page, x, y)

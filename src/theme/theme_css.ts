@@ -194,10 +194,18 @@ export const generatedThemeFiles: Readonly<Record<string, () => string>> = {
  * Every generated file as it is kept in `dir` (src/theme): its path, and its text formatted as
  * the repository's own.
  */
-export async function themeFiles(dir: string): Promise<Array<readonly [string, string]>> {
+export function themeFiles(dir: string): Promise<Array<readonly [string, string]>> {
+  return formattedFiles(
+    Object.entries(generatedThemeFiles).map(([name, generate]) => [join(dir, name), generate]),
+  )
+}
+
+/** Generated files, each with its path and its text formatted as the repository's own. */
+export function formattedFiles(
+  files: ReadonlyArray<readonly [string, () => string]>,
+): Promise<Array<readonly [string, string]>> {
   return Promise.all(
-    Object.entries(generatedThemeFiles).map(async ([name, generate]) => {
-      const path = join(dir, name)
+    files.map(async ([path, generate]) => {
       const options = { ...(await resolveConfig(path)), filepath: path }
       return [path, await format(generate(), options)] as const
     }),

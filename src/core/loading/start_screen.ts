@@ -14,11 +14,9 @@ export const START_PICTURES_WAIT_MS = 3000
  */
 export const START_SCREEN_WAIT_MS = 15_000
 
+/** Built and in its place, as the stack says: no longer held for its first frame nor sliding in. */
 function pageIsShown(page: Element | null): page is Element {
-  if (!page || page.hasAttribute('data-loading')) return false
-  // Still held for its first frame or sliding in: not painted in its place yet.
-  const state = page.getAttribute('data-state')
-  return state !== 'held' && state !== 'entering'
+  return page?.getAttribute('data-in-place') === 'true'
 }
 
 function picturesDecoded(page: Element): Promise<unknown> {

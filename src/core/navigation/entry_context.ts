@@ -1,6 +1,13 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react'
 import type { StackEntry } from './stack_entry'
-import { BackPriority, RouteNavigator, type BackHandler } from './route_navigator'
+import { BackPriority, RouteNavigator, type BackHandler, type Navigator } from './route_navigator'
+
+/** The navigator of the stack a view is in: the stack view provides it, the app's one elsewhere. */
+export const NavigatorContext = createContext<Navigator>(RouteNavigator)
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext)
+}
 
 /** The same for the whole life of an entry, so that nothing re-renders when it changes place. */
 export interface EntryInfo {
@@ -41,6 +48,7 @@ export function useFrozen(): { readonly current: boolean } {
  */
 export function useBackHandler(handler: BackHandler, priority: number = BackPriority.page): void {
   const info = useContext(EntryContext)
+  const navigator = useNavigator()
   const latest = useRef(handler)
   // Layout effects run before the browser can deliver the next event, so a Back right after the
   // screen appears already reaches its handler.
@@ -50,6 +58,6 @@ export function useBackHandler(handler: BackHandler, priority: number = BackPrio
   const entryId = info?.entry.id
   useLayoutEffect(() => {
     if (entryId === undefined) return
-    return RouteNavigator.addBackHandler(entryId, priority, () => latest.current())
-  }, [entryId, priority])
+    return navigator.addBackHandler(entryId, priority, () => latest.current())
+  }, [navigator, entryId, priority])
 }

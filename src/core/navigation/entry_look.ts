@@ -1,4 +1,4 @@
-import { hasLeft, type EntryState, type Phase } from './entry_phase'
+import { hasLeft, mayDrag, type EntryState, type Phase } from './entry_phase'
 
 /** What a host renders for an entry's state. */
 export interface EntryLook {
@@ -15,12 +15,25 @@ export interface EntryLook {
   readonly built: boolean
   /** It has left the stack: its view reacts to nothing. */
   readonly frozen: boolean
-  /** Dialogs and sheets: shown as a modal dialog (top layer, focus kept inside). */
+  /**
+   * Dialogs and sheets: its native dialog is open, modal (top layer, focus kept inside). Still so
+   * in the frame that answers the tap closing it; then closed, so the entry below takes taps.
+   */
   readonly modal: boolean
   /** Dialogs and sheets: a tap on the dim closes it (only once it is in place). */
   readonly dimCloses: boolean
   /** A shield right below it takes what lands on the entries below while it comes in. */
   readonly shield: boolean
+  /** A finger may drag it (a page also needs an entry open below: see `mayBeSwipedBack`). */
+  readonly draggable: boolean
+  /** What a finger is doing to it: following it, or letting it ease back to rest. */
+  readonly following: 'dragging' | 'settling' | null
+  /** A page whose code has not come: Escape gives the opening up, as Back does. */
+  readonly awaitingCode: boolean
+  /** It is drawn on screen. */
+  readonly painted: boolean
+  /** Built and at its place: no longer held or coming in. */
+  readonly inPlace: boolean
 }
 
 const pageDataState: Record<Phase, string> = {
@@ -33,11 +46,15 @@ const pageDataState: Record<Phase, string> = {
   revealed: 'present',
   dragging: 'dragging',
   settling: 'settling',
+  closing: 'leaving',
   leaving: 'leaving',
   replaced: 'under-away',
   dropped: 'covered',
   gone: 'leaving',
 }
+
+/** Not drawn: still held off its place, hidden under a page, or gone. */
+const unpaintedPhases: ReadonlySet<Phase> = new Set(['held', 'covered', 'dropped', 'gone'])
 
 const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncovering'])
 
@@ -51,7 +68,9 @@ const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncov
  */
 function pageInert(state: EntryState): boolean {
   if (state.phase === 'replaced' || state.phase === 'dropped') return true
-  if (state.phase === 'leaving' || state.phase === 'gone') return false
+  if (state.phase === 'closing' || state.phase === 'leaving' || state.phase === 'gone') {
+    return false
+  }
   return state.phase === 'covered' || state.phase === 'revealed'
 }
 
@@ -72,7 +91,20 @@ export function lookOf(state: EntryState): EntryLook {
   const inert = !state.overlay && pageInert(state)
   // Hidden from assistive technology under a dialog or sheet too (aria-hidden restyles nothing).
   const hidden = inert || left || state.cover === 'overlay'
-  const common = { top, takesTaps, inert, hidden, built: !held, frozen: left }
+  const painted = !unpaintedPhases.has(state.phase)
+  const common = {
+    top,
+    takesTaps,
+    inert,
+    hidden,
+    built: !held,
+    frozen: left,
+    draggable: mayDrag(state),
+    following: state.phase === 'dragging' || state.phase === 'settling' ? state.phase : null,
+    awaitingCode: top && !state.overlay && state.code !== 'ready',
+    painted,
+    inPlace: !left && !held && state.phase !== 'entering',
+  }
   if (!state.overlay) {
     return {
       ...common,
@@ -85,7 +117,7 @@ export function lookOf(state: EntryState): EntryLook {
   return {
     ...common,
     dataState: overlayDataState(state, left),
-    modal: !left && !held && state.phase !== 'covered',
+    modal: state.phase === 'closing' || (!left && !held && state.phase !== 'covered'),
     dimCloses: takesTaps,
     // Once it is modal, the dialog itself (its dim) is what a finger lands on.
     shield: held,

@@ -25,12 +25,6 @@ describe('an entry’s life', () => {
       { type: 'frame' },
       'entering',
     ],
-    [
-      'one covered before it was drawn never shows',
-      page('held', 'page'),
-      { type: 'frame' },
-      'covered',
-    ],
     ['a held page popped at once was never shown', page('held'), { type: 'pop' }, 'gone'],
     ['a page that has come in is present', page('entering'), ended('entering'), 'present'],
     [
@@ -84,6 +78,15 @@ describe('an entry’s life', () => {
       'present',
     ],
     ['let go short, it settles back', page('dragging'), { type: 'dragEnd' }, 'settling'],
+    ['caught again as it settles, it follows', page('settling'), { type: 'dragStart' }, 'dragging'],
+    [
+      'a dialog opened over a dragged page ends the drag where the finger is',
+      page('dragging'),
+      placed('overlay'),
+      'settling',
+    ],
+    ['so does one held above it', page('dragging'), placed('none', false), 'settling'],
+    ['a page pushed over a dragged page moves it aside', page('dragging'), placed('page'), 'under'],
     ['and is present once settled', page('settling'), ended('settling'), 'present'],
     [
       'a dragged page popped leaves from where it was',
@@ -100,14 +103,12 @@ describe('an entry’s life', () => {
       { type: 'replace' },
       'replaced',
     ],
-    ['and goes once that one has come in', page('replaced'), ended('replaced'), 'gone'],
     [
       'a covered page removed from below stays out of sight',
       page('covered', 'page'),
       { type: 'replace' },
       'dropped',
     ],
-    ['and goes with the page it was under', page('dropped'), ended('dropped'), 'gone'],
     ['a held dialog opens once the frame is drawn', overlay('held'), { type: 'frame' }, 'entering'],
     ['a dialog in place is present', overlay('entering'), ended('entering'), 'present'],
     [
@@ -123,7 +124,19 @@ describe('an entry’s life', () => {
       'present',
     ],
     ['a dialog below a sheet stays present', overlay('present'), placed('overlay'), 'present'],
-    ['a dialog popped leaves', overlay('present'), { type: 'pop' }, 'leaving'],
+    [
+      'a dialog under a page dragged away stays closed',
+      overlay('covered', 'page'),
+      placed('dragged', false),
+      'covered',
+    ],
+    [
+      'a dialog popped closes, still modal in the frame of the tap',
+      overlay('present'),
+      { type: 'pop' },
+      'closing',
+    ],
+    ['and leaves once that frame is drawn', overlay('closing'), { type: 'frame' }, 'leaving'],
     [
       'a dialog popped while closed under a page is gone',
       overlay('covered', 'page'),
@@ -138,10 +151,11 @@ describe('an entry’s life', () => {
     ],
     ['a sheet follows a finger', overlay('present'), { type: 'dragStart' }, 'dragging'],
     ['and settles back short of closing', overlay('dragging'), { type: 'dragEnd' }, 'settling'],
+    ['and is present once settled', overlay('settling'), ended('settling'), 'present'],
     [
-      'a settled sheet rests there: its entry motion never plays again',
-      overlay('settling'),
-      ended('settling'),
+      'a dialog opened over a dragged sheet ends the drag',
+      overlay('dragging'),
+      placed('overlay'),
       'settling',
     ],
     [
@@ -223,11 +237,12 @@ describe('what each phase takes', () => {
     }).toEqual(expected)
   })
 
-  it('a dialog is modal while shown, and not once it leaves or a page covers it', () => {
+  it('a dialog is modal while shown and in the frame that closes it, not once it leaves or a page covers it', () => {
     expect(lookOf(overlay('held')).modal).toBe(false)
     expect(lookOf(overlay('entering')).modal).toBe(true)
     expect(lookOf(overlay('present', 'overlay')).modal).toBe(true)
     expect(lookOf(overlay('covered', 'page')).modal).toBe(false)
+    expect(lookOf(overlay('closing', 'none', false)).modal).toBe(true)
     expect(lookOf(overlay('leaving', 'none', false)).modal).toBe(false)
   })
 })

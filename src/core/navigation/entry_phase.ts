@@ -1,3 +1,5 @@
+import { MotionMs } from './motion'
+
 /**
  * The life of one stack entry (a page, a dialog or a sheet) as a pure transition function: what
  * phase it is in, and which event moves it to which next one. The stack view keeps one state per
@@ -13,12 +15,16 @@
  * - `uncovering`: a page coming back as the page above it closes.
  * - `revealed`: a covered page shown because the page above it is being dragged away.
  * - `dragging`, `settling`: the entry follows a finger (edge swipe, sheet drag), and eases back
- *   to rest when let go short of closing. A sheet that has settled stays `settling`: going back
- *   to `present` would replay its entry animation.
- * - `leaving`: closed from the top; it plays its exit, then is `gone`.
+ *   to rest when let go short of closing. A drag also ends, where the finger left it, when the
+ *   entry stops being the top or something opens over it: its host no longer hears that finger.
+ * - `leaving`: closed from the top; it plays its exit, then is `gone`. A dialog or sheet is
+ *   `closing` first, for the frame that answers the tap: it starts its exit there still modal
+ *   (ending the modal state restyles the whole document), and stops being modal once that frame
+ *   is drawn. Whether its native dialog is open is `lookOf(state).modal`, nothing else.
  * - `replaced`: a page removed from below (the stack was replaced): it waits under the new page
- *   until that one has come in, so nothing blank shows behind it; `dropped`, one that was out of
+ *   until that one is in place, so nothing blank shows behind it; `dropped`, one that was out of
  *   sight already, stays so until then (showing it again would restyle and paint it in the tap).
+ *   Neither has a motion of its own: the stack removes them (see `stack_model`).
  *
  * Beside the phase: whether it is the top (`top`), what is above it (`cover`: nothing, a dialog or
  * sheet, a page, or a page being dragged away), and where its screen's code is (`code`).
@@ -34,6 +40,7 @@ export type Phase =
   | 'revealed'
   | 'dragging'
   | 'settling'
+  | 'closing'
   | 'leaving'
   | 'replaced'
   | 'dropped'
@@ -52,7 +59,7 @@ export interface EntryState {
 }
 
 export type EntryEvent =
-  /** The frame in which it was opened has been drawn. */
+  /** The frame in which it was opened, or closed, has been drawn. */
   | { readonly type: 'frame' }
   /** The motion of `phase` has played out (its animation ended, or its time is up). */
   | { readonly type: 'ended'; readonly phase: Phase }
@@ -80,16 +87,34 @@ export function restingState(overlay: boolean, code: Code, top: boolean, cover: 
   return { overlay, phase: 'present', top, cover, code }
 }
 
-const hidingCover = (cover: Cover) => cover === 'page'
-const leavingPhases: ReadonlySet<Phase> = new Set(['leaving', 'replaced', 'dropped', 'gone'])
+/** A page over a dialog or sheet shuts it, also while that page is dragged away. */
+const hidingCover = (cover: Cover) => cover === 'page' || cover === 'dragged'
+const leavingPhases: ReadonlySet<Phase> = new Set([
+  'closing',
+  'leaving',
+  'replaced',
+  'dropped',
+  'gone',
+])
+
+const draggablePhases: ReadonlySet<Phase> = new Set(['present', 'dragging', 'settling'])
+
+/**
+ * Whether a finger may drag the entry: the top with nothing over it, at rest, already following
+ * a finger, or easing back (a finger catches it again where it is).
+ */
+export function mayDrag(state: EntryState): boolean {
+  return state.top && state.cover === 'none' && draggablePhases.has(state.phase)
+}
 
 /** Whether the entry has left the stack (its view is frozen). */
 export function hasLeft(state: EntryState): boolean {
   return leavingPhases.has(state.phase)
 }
 
-function pagePlaced(state: EntryState, cover: Cover): Phase {
+function pagePlaced(state: EntryState, cover: Cover, top: boolean): Phase {
   const { phase } = state
+  if (phase === 'dragging' && cover !== 'page' && (!top || cover !== 'none')) return 'settling'
   if (cover === 'page') {
     if (phase === 'revealed') return 'covered'
     return phase === 'covered' || phase === 'held' ? phase : 'under'
@@ -101,8 +126,9 @@ function pagePlaced(state: EntryState, cover: Cover): Phase {
   return phase
 }
 
-function overlayPlaced(state: EntryState, cover: Cover): Phase {
+function overlayPlaced(state: EntryState, cover: Cover, top: boolean): Phase {
   if (hidingCover(cover)) return state.phase === 'held' ? 'held' : 'covered'
+  if (state.phase === 'dragging' && !top) return 'settling'
   return state.phase === 'covered' ? 'present' : state.phase
 }
 
@@ -115,10 +141,9 @@ function afterMotion(state: EntryState): Phase {
     case 'under':
       return 'covered'
     case 'settling':
-      return state.overlay ? 'settling' : 'present'
+      return 'present'
+    case 'closing':
     case 'leaving':
-    case 'replaced':
-    case 'dropped':
       return 'gone'
     default:
       return state.phase
@@ -129,23 +154,27 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
   const { phase } = state
   switch (event.type) {
     case 'frame':
-      if (phase !== 'held') return phase
-      return hidingCover(state.cover) ? 'covered' : 'entering'
+      // Nothing covers an entry still held: what opened over it in the same frame is held too.
+      if (phase === 'closing') return 'leaving'
+      return phase === 'held' ? 'entering' : phase
     case 'ended':
       return event.phase === phase ? afterMotion(state) : phase
     case 'place':
       if (hasLeft(state)) return phase
-      return state.overlay ? overlayPlaced(state, event.cover) : pagePlaced(state, event.cover)
+      return state.overlay
+        ? overlayPlaced(state, event.cover, event.top)
+        : pagePlaced(state, event.cover, event.top)
     case 'pop':
       // Never shown (still held, or closed under a page): nothing to play.
       if (phase === 'held' || (state.overlay && phase === 'covered')) return 'gone'
-      return hasLeft(state) ? phase : 'leaving'
+      if (hasLeft(state)) return phase
+      return state.overlay ? 'closing' : 'leaving'
     case 'replace':
       if (phase === 'held' || state.overlay) return 'gone'
       if (hasLeft(state)) return phase
       return phase === 'covered' ? 'dropped' : 'replaced'
     case 'dragStart':
-      return state.top && (phase === 'present' || phase === 'settling') ? 'dragging' : phase
+      return mayDrag(state) && phase !== 'dragging' ? 'dragging' : phase
     case 'dragEnd':
       return phase === 'dragging' ? 'settling' : phase
     default:
@@ -179,27 +208,28 @@ export function stepEntry(state: EntryState, event: EntryEvent): EntryState {
   return { ...state, phase, code, top, cover }
 }
 
-// The motions of the style sheet (stack_view.module.css), each with a little to spare.
-const PAGE_MOTION_MS = 300 + 20
-const SHEET_IN_MS = 250 + 10
-const SETTLE_MS = 180 + 20
-const OVERLAY_EXIT_MS = 220 + 20
-
-/** The longest a phase's motion may take: past it, the phase counts as played out. */
-export function motionLimitMs(state: EntryState): number | null {
+/** How long the motion of the entry's phase takes (see `MotionMs`), or null if it has none. */
+export function motionMs(state: EntryState): number | null {
   switch (state.phase) {
     case 'entering':
-      return state.overlay ? SHEET_IN_MS : PAGE_MOTION_MS
+      return state.overlay ? Math.max(MotionMs.sheetIn, MotionMs.dialogIn) : MotionMs.page
     case 'under':
     case 'uncovering':
-    case 'replaced':
-    case 'dropped':
-      return PAGE_MOTION_MS
+      return MotionMs.page
     case 'settling':
-      return state.overlay ? null : SETTLE_MS
+      return MotionMs.settle
+    case 'closing':
     case 'leaving':
-      return state.overlay ? OVERLAY_EXIT_MS : PAGE_MOTION_MS
+      // A dialog's or sheet's dim fades out behind its box.
+      return state.overlay
+        ? Math.max(MotionMs.sheetOut, MotionMs.dialogOut, MotionMs.dim)
+        : MotionMs.page
     default:
       return null
   }
+}
+
+/** Whether the phase has a motion of its own, whose end moves the entry on. */
+export function hasMotion(state: EntryState): boolean {
+  return motionMs(state) !== null
 }

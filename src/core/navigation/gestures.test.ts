@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { isHorizontalIntent, shouldCompleteEdgeSwipe, shouldDismissSheet } from './gestures'
+import {
+  edgeSwipe,
+  flingMs,
+  isHorizontalIntent,
+  shouldCompleteEdgeSwipe,
+  shouldDismissSheet,
+} from './gestures'
 
 describe('edge swipe', () => {
   it.each([
@@ -30,5 +36,27 @@ describe('sheet drag', () => {
     [200, 400, -0.6, false],
   ])('distance %d of %d at %d px/ms dismisses: %s', (distance, extent, velocity, expected) => {
     expect(shouldDismissSheet({ distance, extent, velocity })).toBe(expected)
+  })
+})
+
+describe('a released drag', () => {
+  it.each([
+    // remaining px, px/ms, full ms, ms: starting at the finger's speed on the ease-out curve
+    [226, 2, 300, 208],
+    [190, 5, 300, 70],
+    [200, 0.2, 300, 300], // slower than the motion itself: its full duration
+    [200, 0, 300, 300], // let go still, past the threshold
+    [0, 3, 300, 0],
+  ])('%d px left at %d px/ms take %d ms at most: %d', (remaining, velocity, full, expected) => {
+    expect(flingMs(remaining, velocity, full)).toBe(expected)
+  })
+
+  it('an edge swipe caught mid-way starts at the page’s edge and goes on from where it is', () => {
+    let drawnAt = 0
+    const swipe = edgeSwipe({ current: 10 }, () => drawnAt)
+    expect(swipe.accepts({ x: 40, y: 300 })).toBe(false)
+    drawnAt = 100
+    expect(swipe.accepts({ x: 130, y: 300 })).toBe(true)
+    expect(swipe.distance(30, 0)).toBe(130)
   })
 })

@@ -38,23 +38,62 @@ export function isHorizontalIntent(dx: number, dy: number): boolean {
 const EDGE_SCROLL_PX = 12
 
 /**
+ * The initial slope of the stack's ease-out curve, cubic-bezier(0.25, 0.46, 0.45, 0.94): a motion
+ * of that curve starts this many times faster than its average speed.
+ */
+const EASE_OUT_START_SLOPE = 0.46 / 0.25
+
+/**
+ * How long a released drag takes to finish the `remaining` distance: starting at the finger's
+ * speed on the ease-out curve, and never longer than the motion's full duration `fullMs`.
+ */
+export function flingMs(remaining: number, velocity: number, fullMs: number): number {
+  if (velocity <= 0 || remaining <= 0) return remaining <= 0 ? 0 : fullMs
+  return Math.min(fullMs, Math.round((EASE_OUT_START_SLOPE * remaining) / velocity))
+}
+
+/**
  * The swipe from the left edge of the column that closes the top page. `columnLeft` is measured
  * by the stack (once, and on a resize): a layout read in a touch would hold every tap back.
+ * `offset` is where the page is drawn when the touch starts (not 0 only while it eases back):
+ * its edge is there, and the drag goes on from there.
  */
-export function edgeSwipe(columnLeft: { readonly current: number }): DragGesture {
+export function edgeSwipe(
+  columnLeft: { readonly current: number },
+  offset: () => number = () => 0,
+): DragGesture {
+  let from = 0
   return {
-    accepts: (start) => start.x - columnLeft.current <= EDGE_ZONE_PX,
+    accepts: (start) => {
+      from = offset()
+      return start.x - columnLeft.current - from <= EDGE_ZONE_PX
+    },
     intent: (dx, dy) =>
       isHorizontalIntent(dx, dy) ? 'follow' : Math.abs(dy) > EDGE_SCROLL_PX ? 'reject' : 'wait',
-    distance: (dx) => dx,
+    distance: (dx) => from + dx,
   }
 }
 
-/** Dragging a sheet down, from its top or while its content is scrolled to the top. */
-export function sheetDrag(frame: HTMLElement): DragGesture {
+/**
+ * Dragging a sheet down, from its top or while its content is scrolled to the top; `offset` as
+ * for the edge swipe, for a sheet caught as it eases back.
+ */
+export function sheetDrag(frame: HTMLElement, offset: () => number = () => 0): DragGesture {
+  let from = 0
   return {
-    accepts: () => frame.scrollTop <= 0,
-    intent: (_dx, dy) => (dy > 0 ? 'follow' : 'wait'),
-    distance: (_dx, dy) => dy,
+    accepts: () => {
+      from = offset()
+      return frame.scrollTop <= 0
+    },
+    intent: (_dx, dy) => (dy > 0 || from > 0 ? 'follow' : 'wait'),
+    distance: (_dx, dy) => from + dy,
   }
+}
+
+/** Where a transform puts an element now, mid-motion included: read only as a drag starts. */
+export function drawnOffset(element: HTMLElement): { readonly x: number; readonly y: number } {
+  const transform = getComputedStyle(element).transform
+  if (!transform || transform === 'none') return { x: 0, y: 0 }
+  const matrix = new DOMMatrixReadOnly(transform)
+  return { x: matrix.m41, y: matrix.m42 }
 }

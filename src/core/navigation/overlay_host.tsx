@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
-import { afterNextFrame } from '../registry/frame_scheduler'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, Phase } from './entry_phase'
 import { useEntryView } from './entry_view'
-import { sheetDrag, shouldDismissSheet } from './gestures'
+import { drawnOffset, flingMs, sheetDrag, shouldDismissSheet } from './gestures'
+import { MotionMs } from './motion'
+import { useNavigator } from './entry_context'
 import { entryAttributes, useReport, type HostProps } from './page_host'
 import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
@@ -19,10 +20,10 @@ function closeItself(dialog: HTMLDialogElement, flag: { current: boolean }): voi
 }
 
 /**
- * The native dialog follows the look: modal while it is shown (top layer, focus kept inside),
- * closed at once when it leaves, so that the entry it reveals takes taps straight away and focus
- * goes back to the control that opened it, while the frame plays its exit outside the top layer.
- * Opening puts focus on the dialog itself in every engine, so a screen reader starts at its name.
+ * The native dialog is open exactly while the look says it is modal: shown in the top layer with
+ * focus kept inside, closed once it leaves (focus then goes back to the control that opened it)
+ * or a page covers it. Opening puts focus on the dialog itself in every engine, so a screen
+ * reader starts at its name.
  */
 function useModal(
   ref: RefObject<HTMLDialogElement | null>,
@@ -39,20 +40,12 @@ function useModal(
       dialog.showModal()
       dialog.focus({ preventScroll: true })
     } else if (!look.modal && dialog.open) {
-      const close = () => {
-        if (!dialog.open) return
-        const hadFocus = dialog.contains(document.activeElement)
-        closeItself(dialog, closingItself)
-        const back = opener.current
-        if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
-          if (document.activeElement !== back) back.focus({ preventScroll: true })
-        }
+      const hadFocus = dialog.contains(document.activeElement)
+      closeItself(dialog, closingItself)
+      const back = opener.current
+      if (look.frozen && hadFocus && back?.isConnected && !back.closest('[inert]')) {
+        if (document.activeElement !== back) back.focus({ preventScroll: true })
       }
-      // Leaving: right after the frame that answers the tap, which then shows the exit starting
-      // without the whole document's restyle that ending the modal state makes; a frame later the
-      // entry below takes taps. Covered by a page: at once, before that page is drawn over it.
-      if (look.frozen) afterNextFrame(close)
-      else close()
     }
   }, [ref, look.modal, look.frozen, closingItself])
 
@@ -107,8 +100,11 @@ function useSheetDrag(
   frameRef: RefObject<HTMLDivElement | null>,
   navigator: Navigator,
   enabled: boolean,
+  settling: boolean,
   report: (event: EntryEvent) => void,
 ): void {
+  const easingBack = useRef(false)
+  easingBack.current = settling
   useEffect(() => {
     const frame = frameRef.current
     if (!frame || !enabled) return
@@ -116,15 +112,25 @@ function useSheetDrag(
       frame.style.setProperty('--drag-y', '0px')
       report({ type: 'dragEnd' })
     }
-    return recogniseDrag(frame, sheetDrag(frame), {
+    // A sheet easing back is caught where it is drawn.
+    const offset = () => (easingBack.current ? Math.max(0, drawnOffset(frame).y) : 0)
+    return recogniseDrag(frame, sheetDrag(frame, offset), {
       onFollow: () => report({ type: 'dragStart' }),
       // Written only once the touch moves the sheet: a tap on a control of the sheet leaves the
       // frame's style alone (a write there restyles all of the sheet, in the frame of that tap).
       onMove: (distance) => frame.style.setProperty('--drag-y', `${distance}px`),
       onRelease: ({ distance, velocity }) => {
         const extent = frame.clientHeight
-        if (shouldDismissSheet({ distance, extent, velocity })) navigator.systemBack()
-        else rest()
+        if (!shouldDismissSheet({ distance, extent, velocity })) return rest()
+        // A flung sheet goes on at the finger's speed; one let go slowly drops away as usual.
+        if (velocity > 0) {
+          frame.style.setProperty(
+            '--leave-ms',
+            `${flingMs(extent - distance, velocity, MotionMs.sheetOut)}ms`,
+          )
+          frame.setAttribute('data-flung', '')
+        }
+        navigator.systemBack()
       },
       onCancel: rest,
     })
@@ -132,7 +138,8 @@ function useSheetDrag(
 }
 
 function OverlayHostView(props: HostProps) {
-  const { navigator, entry, state } = props
+  const { entry, state } = props
+  const navigator = useNavigator()
   const look = lookOf(state)
   const report = useReport(props)
   const ref = useRef<HTMLDialogElement>(null)
@@ -146,20 +153,17 @@ function OverlayHostView(props: HostProps) {
     { code: state.code, built: look.built, frozen: look.frozen },
     report,
   )
-  // Coming in, the frame moves; going, the dim fades on the dialog itself.
+  // Coming in, the frame moves; going, the dim also fades on the dialog itself.
   const moving = useCallback(
-    (phase: Phase): RefObject<HTMLElement | null> => (phase === 'leaving' ? ref : frameRef),
+    (phase: Phase): Array<RefObject<HTMLElement | null>> =>
+      phase === 'closing' || phase === 'leaving' ? [ref, frameRef] : [frameRef],
     [],
   )
   useMotionEnd(moving, state, report)
   useModal(ref, look, closingItself)
   useCloseRequests(ref, navigator, entry, closingItself)
-  const draggable =
-    isSheet &&
-    entry.options.enableDrag !== false &&
-    look.top &&
-    (state.phase === 'present' || state.phase === 'settling' || state.phase === 'dragging')
-  useSheetDrag(frameRef, navigator, draggable, report)
+  const draggable = isSheet && entry.options.enableDrag !== false && look.draggable
+  useSheetDrag(frameRef, navigator, draggable, state.phase === 'settling', report)
 
   const barrierDismissible = entry.options.barrierDismissible !== false
   const onPointerDown = useCallback((event: PointerEvent) => {
@@ -174,7 +178,6 @@ function OverlayHostView(props: HostProps) {
     },
     [navigator, entry, dimCloses],
   )
-  const dragging = state.phase === 'dragging' || state.phase === 'settling'
 
   return (
     <>
@@ -194,7 +197,7 @@ function OverlayHostView(props: HostProps) {
         <div
           ref={frameRef}
           className={isSheet ? styles.sheetFrame : styles.dialogFrame}
-          data-dragging={dragging ? state.phase : undefined}
+          data-dragging={look.following ?? undefined}
           style={
             isSheet && entry.options.cornerRadius !== undefined
               ? { '--sheet-radius-units': entry.options.cornerRadius }

@@ -2,22 +2,22 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, EntryState } from './entry_phase'
+import { useNavigator } from './entry_context'
 import { useEntryView, type EntryView } from './entry_view'
-import { edgeSwipe, shouldCompleteEdgeSwipe } from './gestures'
+import { drawnOffset, edgeSwipe, flingMs, shouldCompleteEdgeSwipe } from './gestures'
+import { MotionMs } from './motion'
 import { dismissLaunchScreen } from '../loading/launch_screen'
 import { usePageFocus } from './page_focus'
-import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import { recogniseDrag } from './touch_drag'
 import { useMotionEnd } from './use_motion_end'
 import styles from './stack_view.module.css'
 
 export interface HostProps {
-  readonly navigator: Navigator
   readonly entry: StackEntry
   readonly state: EntryState
   readonly report: (entry: StackEntry, event: EntryEvent) => void
-  /** A page above another page: the edge swipe may close it. */
+  /** A page the edge swipe may close (see `mayBeSwipedBack`). */
   readonly canSwipeBack: boolean
   /** The column's left edge in the viewport, where an edge swipe starts. */
   readonly columnLeft: { readonly current: number }
@@ -32,6 +32,8 @@ export function entryAttributes(entry: StackEntry, look: EntryLook, view: EntryV
     'data-top': look.top ? 'true' : undefined,
     'data-loading': view.Screen ? undefined : 'true',
     'data-state': look.dataState,
+    // Built and at its place (what waits for a screen to show reads this).
+    'data-in-place': look.inPlace && view.Screen ? 'true' : undefined,
     inert: look.inert,
     'aria-hidden': look.hidden ? ('true' as const) : undefined,
   }
@@ -45,21 +47,26 @@ export function useReport(props: HostProps): (event: EntryEvent) => void {
 
 /**
  * The swipe from the left edge closes the top page, following the finger. A page with a back
- * handler of its own stays where it is, and a swipe that would close it asks that handler.
+ * handler of its own stays where it is, and a swipe that would close it asks that handler. The
+ * finger's place is kept on the page (`--drag-x`) all along: however the page leaves meanwhile
+ * (let go far enough, or a Back from elsewhere), it leaves from under the finger.
  */
 function useEdgeSwipe(
   ref: { readonly current: HTMLElement | null },
   props: HostProps,
-  enabled: boolean,
   report: (event: EntryEvent) => void,
-  fromX: { current: number | null },
 ): void {
-  const { navigator, entry, columnLeft } = props
+  const { entry, columnLeft, canSwipeBack, state } = props
+  const navigator = useNavigator()
+  const settling = useRef(false)
+  settling.current = state.phase === 'settling'
   useEffect(() => {
     const element = ref.current
-    if (!element || !enabled) return
+    if (!element || !canSwipeBack) return
     let follows = false
-    return recogniseDrag(element, edgeSwipe(columnLeft), {
+    // A page easing back is caught where it is drawn.
+    const offset = () => (settling.current ? Math.max(0, drawnOffset(element).x) : 0)
+    return recogniseDrag(element, edgeSwipe(columnLeft, offset), {
       onFollow: () => {
         follows = !navigator.hasBackHandler(entry.id)
         if (follows) report({ type: 'dragStart' })
@@ -73,7 +80,11 @@ function useEdgeSwipe(
           if (follows) report({ type: 'dragEnd' })
           return
         }
-        if (follows) fromX.current = Math.max(0, distance)
+        // It goes on at the finger's speed over what is left of the way.
+        if (follows) {
+          const leave = flingMs(extent - distance, velocity, MotionMs.page)
+          element.style.setProperty('--leave-ms', `${leave}ms`)
+        }
         navigator.systemBack()
         if (follows && navigator.top?.id === entry.id) report({ type: 'dragEnd' })
       },
@@ -81,19 +92,30 @@ function useEdgeSwipe(
         if (follows) report({ type: 'dragEnd' })
       },
     })
-  }, [ref, navigator, entry, columnLeft, enabled, report, fromX])
+  }, [ref, navigator, entry, columnLeft, canSwipeBack, report])
+}
+
+/** Once the page is back at rest, the last finger's place and speed are forgotten. */
+function useDragPlaceForgotten(ref: { readonly current: HTMLElement | null }, atRest: boolean) {
+  useLayoutEffect(() => {
+    const element = ref.current
+    if (!atRest || !element) return
+    for (const property of ['--drag-x', '--leave-ms']) {
+      if (element.style.getPropertyValue(property)) element.style.removeProperty(property)
+    }
+  }, [ref, atRest])
 }
 
 function PageHostView(props: HostProps) {
-  const { navigator, entry, state, canSwipeBack } = props
+  const { entry, state } = props
+  const navigator = useNavigator()
   const look = lookOf(state)
   const report = useReport(props)
   const ref = useRef<HTMLDivElement>(null)
-  const moving = useCallback(() => ref, [])
+  const moving = useCallback(() => [ref], [])
   useMotionEnd(moving, state, report)
-  // Where a completed swipe let go: the page slides out from there.
-  const fromX = useRef<number | null>(null)
-  useEdgeSwipe(ref, props, look.top && canSwipeBack && state.phase !== 'held', report, fromX)
+  useEdgeSwipe(ref, props, report)
+  useDragPlaceForgotten(ref, state.phase === 'present')
   const pushed = useRef(state.phase === 'held').current
 
   const view = useEntryView(
@@ -115,14 +137,7 @@ function PageHostView(props: HostProps) {
   return (
     <>
       {look.shield ? <div className={styles.shield} /> : null}
-      <div
-        ref={ref}
-        className={styles.page}
-        {...entryAttributes(entry, look, view)}
-        style={
-          look.frozen && fromX.current !== null ? { '--from-x': `${fromX.current}px` } : undefined
-        }
-      >
+      <div ref={ref} className={styles.page} {...entryAttributes(entry, look, view)}>
         <EntryContent entry={entry} view={view} isTop={look.top} frozen={look.frozen} />
       </div>
     </>

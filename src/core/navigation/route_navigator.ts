@@ -182,17 +182,13 @@ export class Navigator {
 
   /**
    * The system back gesture: the top entry's handlers decide, else the top entry closes. An
-   * opening whose code has not come is given up at once (the code is dropped when it comes).
+   * opening whose code has not come has no handlers yet (its screen registers them), so it is
+   * given up at once; the code is dropped when it comes.
    */
   systemBack(): void {
     const top = this.top
     if (!top) return
-    const handlers = this.#backHandlers.get(top.id) ?? []
-    if (handlers.length === 0 && !this.hasCode(top)) {
-      this.goBack()
-      return
-    }
-    for (const { handler } of handlers) {
+    for (const { handler } of this.#backHandlers.get(top.id) ?? []) {
       if (handler() === 'handled') return
     }
     if (this.top === top) this.goBack()

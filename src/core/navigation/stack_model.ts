@@ -9,6 +9,7 @@ import {
   type EntryState,
 } from './entry_phase'
 import type { StackEntry } from './stack_entry'
+import { lookOf } from './entry_look'
 
 /**
  * The entries the stack view shows: every open entry, plus those still playing their exit, each
@@ -40,11 +41,17 @@ function coverOf(above: readonly ShownEntry[]): Cover {
   return covering.length > 0 ? 'overlay' : 'none'
 }
 
-/** Tells every entry still on the stack where it now is. */
+const waitsForNewTop = (item: ShownEntry) =>
+  item.state.phase === 'replaced' || item.state.phase === 'dropped'
+
+/**
+ * Tells every entry still on the stack where it now is. Pages removed from below go once the
+ * page now on top is in place: until then they fill what it does not cover yet.
+ */
 function place(items: readonly ShownEntry[]): ShownEntry[] {
   const live = items.filter((item) => !hasLeft(item.state))
   const top = live.at(-1)
-  return items.map((item) => {
+  const placed = items.map((item) => {
     if (hasLeft(item.state)) return item
     const above = live.slice(live.indexOf(item) + 1)
     const state = stepEntry(item.state, {
@@ -54,6 +61,11 @@ function place(items: readonly ShownEntry[]): ShownEntry[] {
     })
     return state === item.state ? item : { entry: item.entry, state }
   })
+  const topPage = placed.filter((item) => !item.state.overlay && !hasLeft(item.state)).at(-1)
+  const newTopInPlace = topPage !== undefined && lookOf(topPage.state).inPlace
+  return newTopInPlace && placed.some(waitsForNewTop)
+    ? placed.filter((item) => !waitsForNewTop(item))
+    : placed
 }
 
 /** The entries of a stack the view starts with: at rest, nothing to play. */
@@ -114,11 +126,26 @@ export function dispatchTo(
   return changed ? place(next) : items
 }
 
-/** The frame in which entries were opened has been drawn: every held entry is built now. */
+/** Whether an entry waits for the frame being drawn: one opened, or a dialog closed, in it. */
+export function waitsForFrame(item: ShownEntry): boolean {
+  return item.state.phase === 'held' || item.state.phase === 'closing'
+}
+
+/**
+ * The frame in which entries were opened or closed has been drawn: every held entry is built
+ * now, and every closing dialog stops being modal.
+ */
 export function frameDrawn(items: readonly ShownEntry[]): readonly ShownEntry[] {
   let next = items
   for (const item of items) {
-    if (item.state.phase === 'held') next = dispatchTo(next, item.entry.id, { type: 'frame' })
+    if (waitsForFrame(item)) next = dispatchTo(next, item.entry.id, { type: 'frame' })
   }
   return next
+}
+
+/** Whether the page at `index` may be swiped back: it may be dragged and an entry is open below. */
+export function mayBeSwipedBack(items: readonly ShownEntry[], index: number): boolean {
+  const item = items[index]
+  if (!item || item.state.overlay || !lookOf(item.state).draggable) return false
+  return items.slice(0, index).some((below) => !hasLeft(below.state))
 }

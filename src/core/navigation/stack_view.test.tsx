@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { act, render, screen } from '@testing-library/preact'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { ScreenController } from '../controller/screen_controller'
 import { useController, useControllerUpdates } from '../reactive/regions'
 import { ControllerRegistry } from '../registry/controller_registry'
@@ -33,17 +33,71 @@ class SheetController extends ScreenController {
   }
 }
 
-// Past every motion's time limit: jsdom plays no animation, so each phase ends at its limit.
+/**
+ * jsdom plays no animation: here every element moves, once for each state it is put in, until the
+ * test lets its motion finish. An element listed in `still` has no motion at all.
+ */
+interface FakeMotion {
+  readonly key: string
+  playState: AnimationPlayState
+  readonly finished: Promise<Animation>
+  finish(): void
+}
+const motions = new Map<Element, FakeMotion>()
+const still = new Set<Element>()
+
+function motionOf(element: Element): FakeMotion {
+  const owner = element.closest('[data-state]')
+  const key = `${owner?.getAttribute('data-state')} ${element.getAttribute('data-dragging')}`
+  const known = motions.get(element)
+  if (known?.key === key) return known
+  let finish = () => {}
+  const finished = new Promise<Animation>((resolve) => {
+    finish = () => resolve(motion as unknown as Animation)
+  })
+  const motion: FakeMotion = {
+    key,
+    playState: 'running',
+    finished,
+    finish() {
+      this.playState = 'finished'
+      finish()
+    },
+  }
+  motions.set(element, motion)
+  return motion
+}
+
+beforeAll(() => {
+  HTMLElement.prototype.getAnimations = function (this: HTMLElement) {
+    return still.has(this) ? [] : [motionOf(this) as unknown as Animation]
+  }
+})
+afterEach(() => {
+  motions.clear()
+  still.clear()
+})
+
+const afterFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
+/**
+ * Lets every motion that runs finish, and those the next states start, until all is at rest and
+ * a frame has been drawn past it (what is released in the frame after a close is gone then).
+ */
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    for (let round = 0; round < 10; round++) {
+      const running = [...motions.values()].filter((motion) => motion.playState === 'running')
+      if (running.length === 0) break
+      for (const motion of running) motion.finish()
+      await afterFrame()
+    }
+    await afterFrame()
   })
 
 /** Past the next frame: what was opened in a handler is built after the frame that answers it. */
-const nextFrame = () =>
-  act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-  })
+const nextFrame = () => act(afterFrame)
 
 /** A page '/page' on the stack with a sheet labelled 'Sheet' opened over it and built. */
 async function sheetOverPage(navigator: Navigator, Page: ComponentType, Sheet: ComponentType) {
@@ -198,7 +252,7 @@ describe('StackView pushing a page', () => {
 })
 
 describe('StackView opening a sheet', () => {
-  it('is in place when its own motion ends, not at the time limit while it still moves', async () => {
+  it('is in place when its own motion has finished, however long that takes', async () => {
     const navigator = new Navigator(ControllerRegistry)
     await sheetOverPage(
       navigator,
@@ -207,27 +261,34 @@ describe('StackView opening a sheet', () => {
     )
     const sheet = screen.getByRole('dialog', { name: 'Sheet' })
     const frame = sheet.firstElementChild as HTMLElement
-    // A busy phone: the slide started late and still runs when the limit comes.
-    let running = true
-    frame.getAnimations = () => (running ? [{ playState: 'running' } as unknown as Animation] : [])
-    await settle()
+    // A busy phone: the slide started late and still runs well past its duration.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)))
     expect(sheet.getAttribute('data-state')).toBe('entering')
 
-    running = false
-    act(() => {
-      frame.dispatchEvent(new Event('animationend'))
+    await act(async () => {
+      motionOf(frame).finish()
+      await afterFrame()
     })
     expect(sheet.getAttribute('data-state')).toBe('present')
   })
 
-  it('is in place at the limit when no motion runs', async () => {
+  it('is in place at once when no motion runs', async () => {
     const navigator = new Navigator(ControllerRegistry)
-    await sheetOverPage(
-      navigator,
-      () => <p />,
-      () => <p />,
-    )
-    await settle()
+    const Page = () => <p />
+    navigator.install([{ name: r('/page'), page: () => Promise.resolve({ default: Page }) }])
+    navigator.replaceAll(r('/page'))
+    render(<StackView navigator={navigator} />)
+    await act(async () => {
+      await navigator.loadView(navigator.stack[0]!)
+    })
+    // Reduced motion, or an engine that skips it: the sheet's frame has no animation.
+    const observer = new MutationObserver(() => {
+      for (const frame of document.querySelectorAll('dialog > div')) still.add(frame)
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+    act(() => void navigator.openSheet(() => <p />, { label: 'Sheet' }))
+    await nextFrame()
+    observer.disconnect()
     expect(screen.getByRole('dialog', { name: 'Sheet' }).getAttribute('data-state')).toBe('present')
   })
 })

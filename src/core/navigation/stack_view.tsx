@@ -4,6 +4,7 @@ import { lookOf } from './entry_look'
 import { hasLeft, type EntryEvent } from './entry_phase'
 import { OverlayHost } from './overlay_host'
 import { PageHost } from './page_host'
+import { NavigatorContext } from './entry_context'
 import { RouteNavigator, type Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import {
@@ -11,11 +12,14 @@ import {
   followStack,
   frameDrawn,
   initialShown,
+  mayBeSwipedBack,
+  waitsForFrame,
   type CodeOf,
   type ShownEntry,
 } from './stack_model'
 import { installTapFilter } from './tap_filter'
 import styles from './stack_view.module.css'
+import './motion.css'
 
 /**
  * The column's edge, not a page's: a page still sliding in is offset from it. Read at the start
@@ -56,7 +60,7 @@ function useShownEntries(navigator: Navigator) {
   }, [])
 
   // What was opened in the last frame is built now that the frame is on screen.
-  const holding = shown.some((item) => item.state.phase === 'held')
+  const holding = shown.some(waitsForFrame)
   useLayoutEffect(() => {
     if (!holding) return
     let alive = true
@@ -93,31 +97,29 @@ export function StackView({ navigator = RouteNavigator }: { navigator?: Navigato
   useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const top = latest.current.filter((item) => !hasLeft(item.state)).at(-1)
-      if (event.key !== 'Escape' || !top || top.state.overlay || top.state.code === 'ready') return
-      navigator.systemBack()
+      if (event.key === 'Escape' && top && lookOf(top.state).awaitingCode) navigator.systemBack()
     }
     window.addEventListener('keydown', onKey)
     return () => window.removeEventListener('keydown', onKey)
   }, [navigator])
 
-  // A page with an entry still open below it: the edge swipe may close it.
-  const openBelow = (index: number) => shown.slice(0, index).some((item) => !hasLeft(item.state))
   return (
-    <div ref={stackRef} className={styles.stack}>
-      {shown.map((item, index) => {
-        const Host = item.entry.kind === 'page' ? PageHost : OverlayHost
-        return (
-          <Host
-            key={item.entry.id}
-            navigator={navigator}
-            entry={item.entry}
-            state={item.state}
-            report={report}
-            canSwipeBack={item.entry.kind === 'page' && openBelow(index)}
-            columnLeft={columnLeft}
-          />
-        )
-      })}
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <div ref={stackRef} className={styles.stack}>
+        {shown.map((item, index) => {
+          const Host = item.entry.kind === 'page' ? PageHost : OverlayHost
+          return (
+            <Host
+              key={item.entry.id}
+              entry={item.entry}
+              state={item.state}
+              report={report}
+              canSwipeBack={mayBeSwipedBack(shown, index)}
+              columnLeft={columnLeft}
+            />
+          )
+        })}
+      </div>
+    </NavigatorContext.Provider>
   )
 }

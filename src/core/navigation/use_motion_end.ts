@@ -1,62 +1,67 @@
 import { useEffect, type RefObject } from 'react'
-import { motionLimitMs, type EntryEvent, type EntryState, type Phase } from './entry_phase'
+import { motionMs, type EntryEvent, type EntryState, type Phase } from './entry_phase'
 
-/** How many times the limit waits again for a motion that is still running when it comes. */
-const MAX_EXTENSIONS = 2
+/**
+ * Past its duration by this much, a motion counts as played out even if the engine never said so
+ * (a document in the background, an engine that drops an animation's end).
+ */
+export const MOTION_BACKSTOP_MS = 1000
 
-/** Whether the element's own motion (not its subtree's, nor its pseudo-elements') still runs. */
-function stillMoving(element: HTMLElement): boolean {
-  if (typeof element.getAnimations !== 'function') return false
-  return element.getAnimations().some((animation) => animation.playState === 'running')
+/**
+ * The entry's own motion: the animations and transform transitions of the moving elements
+ * themselves. Not a pseudo-element's (the dim fading in behind a dialog), not a screen's own
+ * animations inside them, nor the keyboard's pan of a page.
+ */
+function ownMotion(element: HTMLElement): Animation[] {
+  if (typeof element.getAnimations !== 'function') return []
+  return element.getAnimations().filter((animation) => {
+    const effect = animation.effect as KeyframeEffect | null
+    if (effect?.pseudoElement) return false
+    const property = (animation as Partial<CSSTransition>).transitionProperty
+    return property === undefined || property === 'transform'
+  })
 }
 
 /**
- * Reports when the motion of the entry's phase has played out: when the animation or transition
- * of `element` itself ends (a screen's own animations inside it are not its motion), or at the
- * phase's time limit, whichever comes first. The animation's end comes with the frame that shows
- * the entry at rest, so a tap that lands on it once it looks still finds it in place; the limit
- * covers motion that never runs (a hidden page, reduced motion, an engine that skips it). The
- * limit counts from the phase's start, but a busy phone starts the motion frames later: a motion
- * still running at the limit is waited for (up to twice the limit more), so an entry is never
+ * Reports when the motion of the entry's phase has played out: once every animation of the moving
+ * elements has finished (asked again then, for one that began meanwhile, as a dialog's dim does a
+ * frame after it closes). A phase whose motion does not run at all (hidden, reduced motion, an
+ * engine that skips it) ends at once. The one backstop is the motion's duration and a second: a
+ * busy phone starts a motion late, but the motion then plays its full time, so the entry is never
  * called in place while it still moves.
  */
 export function useMotionEnd(
-  moving: (phase: Phase) => RefObject<HTMLElement | null>,
+  moving: (phase: Phase) => ReadonlyArray<RefObject<HTMLElement | null>>,
   state: EntryState,
   report: (event: EntryEvent) => void,
 ): void {
   const { phase } = state
-  const limit = motionLimitMs(state)
+  const duration = motionMs(state)
   useEffect(() => {
-    const target = moving(phase).current
-    if (limit === null || !target) return
+    if (duration === null) return
+    const targets = moving(phase).flatMap((ref) => (ref.current ? [ref.current] : []))
     let done = false
-    let extensions = 0
     const end = () => {
       if (done) return
       done = true
+      clearTimeout(backstop)
       report({ type: 'ended', phase })
     }
-    const onEnd = (event: AnimationEvent | TransitionEvent) => {
-      // Not a pseudo-element's (the dim behind a dialog), nor the keyboard's pan of a page.
-      if (event.target !== target || event.pseudoElement) return
-      if ('propertyName' in event && event.propertyName !== 'transform') return
-      end()
+    const backstop = setTimeout(end, duration + MOTION_BACKSTOP_MS)
+    const whenStill = () => {
+      if (done) return
+      const running = targets
+        .flatMap(ownMotion)
+        .filter((animation) => animation.playState !== 'finished')
+      if (running.length === 0) return end()
+      // A motion replaced or cancelled (the entry's phase moved on) ends too.
+      const finished = running.map((animation) => animation.finished.catch(() => undefined))
+      void Promise.all(finished).then(whenStill)
     }
-    const atLimit = () => {
-      if (extensions < MAX_EXTENSIONS && stillMoving(target)) {
-        extensions++
-        timer = setTimeout(atLimit, limit)
-      } else end()
-    }
-    let timer = setTimeout(atLimit, limit)
-    target.addEventListener('animationend', onEnd)
-    target.addEventListener('transitionend', onEnd)
+    whenStill()
     return () => {
       done = true
-      clearTimeout(timer)
-      target.removeEventListener('animationend', onEnd)
-      target.removeEventListener('transitionend', onEnd)
+      clearTimeout(backstop)
     }
-  }, [moving, phase, limit, report])
+  }, [moving, phase, duration, report])
 }
