@@ -8,7 +8,7 @@ import {
   test,
   top,
 } from './support/app'
-import { touchDown } from './support/touch'
+import { touchDown, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 interface Inspection {
@@ -89,6 +89,65 @@ test.describe('back path', () => {
     await expectTopRoute(page, R.appNavigationScreen)
     expect(page.url()).toContain('route=')
   })
+
+  // The browser's own Back, as its button gives it: the entry before the one it is on or going
+  // to, sent without waiting for the page to answer. One every `gapMs`, on a phone slowed `cpu`x.
+  // Gives the names of the pages shown that are not the app's (the session goes with a page
+  // the app has been left for).
+  async function pressBacks(page: Page, count: number, gapMs: number, cpu: number) {
+    const left: string[] = []
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().includes('route=')) left.push(frame.url())
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+    const start = Date.now()
+    try {
+      for (let press = 0; press < count && left.length === 0; press++) {
+        const due = start + press * gapMs - Date.now()
+        if (due > 0) await new Promise((resolve) => setTimeout(resolve, due))
+        // The page may replace the entries ahead between the two calls; the button would take
+        // the one before as it is then.
+        for (let sent = false; !sent;) {
+          const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory')
+          const previous = entries[currentIndex - 1]
+          if (!previous) break
+          sent = await cdp
+            .send('Page.navigateToHistoryEntry', { entryId: previous.id })
+            .then(() => true)
+            .catch((error: unknown) => {
+              if (String(error).includes('No entry with passed id')) return false
+              throw error
+            })
+        }
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    } catch (error) {
+      left.push(`(the app’s page is gone: ${String(error)})`)
+    }
+    return left
+  }
+
+  for (const [gapMs, cpu] of [
+    [60, 10],
+    [15, 6],
+  ] as const) {
+    test(`20 Backs ${gapMs} ms apart right after a push, at ${cpu}x CPU, stay in the app`, async ({
+      page,
+    }) => {
+      await openRoute(page, R.appNavigationScreen)
+      const tile = await page.getByRole('button', { name: 'Splash screen One' }).boundingBox()
+      await touchTap(page, (tile?.x ?? 0) + 20, (tile?.y ?? 0) + 10)
+      await expectTopRoute(page, R.splashScreenOneScreen)
+      expect(await pressBacks(page, 20, gapMs, cpu), 'pages other than the app').toEqual([])
+      await expectTopRoute(page, R.appNavigationScreen)
+      // A guard is still ahead of the base, and the app answers the next Back.
+      await expect
+        .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0))
+        .toBeGreaterThan(0)
+      expect(page.url()).toContain('route=')
+    })
+  }
 
   test('after the app has ended, Back leaves it', async ({ page }) => {
     await seedFlags(page, { isIntro: false })
