@@ -362,6 +362,40 @@ test.describe('focus', () => {
     await expect(opener).toBeFocused()
   })
 
+  // What the focused element draws: a ring is any outline but none.
+  const focusRing = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement
+      return {
+        inTop: Boolean(active?.closest('[data-top="true"]')),
+        outline: active ? getComputedStyle(active).outlineStyle : '',
+      }
+    })
+
+  for (const [flags, target] of [
+    [{}, R.onboardingOneScreen],
+    [{ isIntro: false }, R.loginScreen],
+    [{ isIntro: false, signIn: false }, R.homeScreenContainer1Screen],
+  ] as const) {
+    test(`the first screen after the splash (${target}) takes focus without a ring`, async ({
+      page,
+    }) => {
+      await seedFlags(page, flags)
+      await page.goto('/')
+      await expectTopRoute(page, target, 8000)
+      await expect.poll(() => focusRing(page)).toEqual({ inTop: true, outline: 'none' })
+    })
+  }
+
+  test('once a key has been used, a pushed screen’s heading shows its ring', async ({ page }) => {
+    await openRoute(page, R.appNavigationScreen)
+    await page.getByRole('button', { name: 'Help', exact: true }).focus()
+    await page.keyboard.press('Enter')
+    await expectTopRoute(page, R.helpScreen)
+    await expect.poll(async () => (await focusRing(page)).inTop).toBe(true)
+    expect((await focusRing(page)).outline).not.toBe('none')
+  })
+
   test('a dialog takes focus and gives it back to the control that opened it', async ({ page }) => {
     await seedFlags(page, { isIntro: false, signIn: false })
     await openRoute(page, R.homeScreenContainer1Screen)
