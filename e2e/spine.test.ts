@@ -178,7 +178,8 @@ test.describe('registry', () => {
     await expect(question).toHaveAttribute('data-state', 'present')
     await question.getByRole('button', { name: 'Logout' }).click()
     await expectTopRoute(page, R.loginScreen)
-    await page.waitForTimeout(400) // the shell's exit animation
+    // Once the shell has played its exit and gone, its controllers go a frame later.
+    await expect(page.locator(`[data-route="${R.homeScreenContainer1Screen}"]`)).toHaveCount(0)
     await frames(page)
     expect(await liveTypes(page)).toEqual(freshLogin)
   })
