@@ -46,8 +46,12 @@ async function recordMotion(page: Page, watch: Watch, tap: () => Promise<void>) 
       const step = (now: number) => {
         frames.push(now)
         const element = document.querySelector(selector)
+        // Built (no longer held for the tap's frame) with its code in: the screen itself.
         const shown =
-          element !== null && !element.hasAttribute('data-loading') && element.childElementCount > 0
+          element !== null &&
+          element.getAttribute('data-state') !== 'held' &&
+          !element.hasAttribute('data-loading') &&
+          element.childElementCount > 0
         if (push && shown && firstInSlide === null) {
           const slide = element.getAnimations().filter(finite)
           firstInSlide = Math.max(0, ...slide.map((animation) => Number(animation.currentTime)))
