@@ -92,7 +92,19 @@ function fakeBrowser({ skips = true } = {}) {
   return browser
 }
 
+/** The start's idle moment, come at once. */
+const now = (task: () => void) => task()
+
 describe('back bridge', () => {
+  it('puts one guard in at once and the others when the start is idle', () => {
+    const browser = fakeBrowser({ skips: false })
+    let idle = () => {}
+    installBackBridge(vi.fn(), browser.win, (task) => (idle = task))
+    expect(browser.length).toBe(2)
+    idle()
+    expect(browser.length).toBe(1 + GUARDS)
+  })
+
   it.each([
     ['answered one by one', 1],
     ['while the page is busy with the first', GUARDS - 1],
@@ -100,7 +112,7 @@ describe('back bridge', () => {
   ])('delivers every Back of a long run %s, and stays in the app', (_, run) => {
     const browser = fakeBrowser({ skips: false })
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, now)
     for (let press = 1; press <= 40; press++) {
       browser.back({ busy: press % run !== 0 })
       expect(browser.left).toBe(false)
@@ -112,7 +124,7 @@ describe('back bridge', () => {
 
   it('is left only by a burst of more Backs than it has guards before the page answers one', () => {
     const browser = fakeBrowser({ skips: false })
-    installBackBridge(vi.fn(), browser.win)
+    installBackBridge(vi.fn(), browser.win, now)
     for (let press = 0; press < GUARDS; press++) browser.back({ busy: true })
     expect(browser.left).toBe(false)
     browser.back({ busy: true })
@@ -122,7 +134,7 @@ describe('back bridge', () => {
   it('with the Back button, each Back after a tap lands in the app until the guards are used', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, now)
     browser.tap()
     for (let press = 1; press <= GUARDS; press++) browser.back()
     expect(browser.left).toBe(false)
@@ -137,7 +149,7 @@ describe('back bridge', () => {
   it('does not take a Forward for a Back', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win)
+    installBackBridge(onBack, browser.win, now)
     browser.tap()
     browser.back({ busy: true })
     browser.back({ busy: true })
@@ -149,7 +161,7 @@ describe('back bridge', () => {
   it('after teardown answers nothing and lets the next Back leave', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    const teardown = installBackBridge(onBack, browser.win)
+    const teardown = installBackBridge(onBack, browser.win, now)
     browser.tap()
     browser.back()
     teardown()

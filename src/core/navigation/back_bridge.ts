@@ -1,3 +1,5 @@
+import { whenIdle, type IdleScheduler } from '../loading/idle_preloader'
+
 /**
  * Turns the browser's Back into the app's system back gesture. Guard history entries are kept
  * ahead of the app's base entry; each Back lands on an older entry of the app, is delivered to
@@ -46,19 +48,25 @@ function depthOf(value: unknown): number {
 export function installBackBridge(
   onBack: () => void,
   win: BridgeWindow = window as unknown as BridgeWindow,
+  idle: IdleScheduler = whenIdle,
 ): () => void {
   const history = win.history
   let depth = 0
+  let removed = false
 
+  const pushGuard = () => {
+    depth += 1
+    history.pushState({ kavrelo: 'guard', depth } satisfies BridgeState, '')
+  }
   const topUp = () => {
-    while (depth < GUARDS) {
-      depth += 1
-      history.pushState({ kavrelo: 'guard', depth } satisfies BridgeState, '')
-    }
+    while (!removed && depth < GUARDS) pushGuard()
   }
 
   history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
-  topUp()
+  // One guard at once for the first Back; the others when the start is idle (two dozen history
+  // writes take some 10 ms on a slow phone, which the first screen's frames should not pay).
+  pushGuard()
+  idle(topUp)
 
   const onPopState = (event: Event) => {
     const before = depth
@@ -72,6 +80,7 @@ export function installBackBridge(
 
   win.addEventListener('popstate', onPopState)
   return () => {
+    removed = true
     win.removeEventListener('popstate', onPopState)
     // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
     if (depth > 0) history.go(-depth)
