@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, expectTopRoute, openRoute, test } from './support/app'
+import { expect, expectTopRoute, openRoute, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
-import { touchTap } from './support/touch'
+import { doubleTap, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 const dateSheet = (page: Page) => page.getByRole('dialog', { name: 'Choose a date' })
@@ -241,6 +241,42 @@ test.describe('the date sheet', () => {
     await page.keyboard.press('Enter')
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(startDate(page)).toHaveValue('Nov 2, 2021')
+  })
+
+  test('a double tap on a day picks it, and its second tap acts on nothing the closing card reveals', async ({
+    page,
+  }) => {
+    // No fake clock here: it would stamp each event when the page reads it, not when it came.
+    await openHolderFromIndex(page)
+    await page.getByRole('textbox', { name: 'Bike holder name' }).fill('Ann')
+    const proceed = await page.getByRole('button', { name: 'Continue' }).boundingBox()
+    if (!proceed) throw new Error('no Continue')
+    await openDateSheet(page)
+    // The enabled day nearest to "Continue", the one a finger there lands on.
+    const days = await dateSheet(page)
+      .locator('td:not([data-disabled]) button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect()
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+        }),
+      )
+    const target = { x: proceed.x + proceed.width / 2, y: proceed.y + proceed.height / 2 }
+    const distance = (point: { x: number; y: number }) =>
+      Math.hypot(point.x - target.x, point.y - target.y)
+    const spot = days.reduce((best, point) => (distance(point) < distance(best) ? point : best))
+    expect(spot.y, 'the day lies over "Continue"').toBeGreaterThan(proceed.y - 24)
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+    // The second tap comes once the first has closed the card, as on a phone that has kept up.
+    await doubleTap(page, spot, 80, {
+      between: () => expect(top(page)).toHaveAttribute('data-route', R.fewMoreDetailsScreen),
+    })
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await expectTopRoute(page, R.fewMoreDetailsScreen)
+    await expect(startDate(page)).not.toHaveValue('')
+    await expect(page.getByRole('textbox', { name: 'Bike holder name' })).toHaveValue('Ann')
   })
 
   const dismissals: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [

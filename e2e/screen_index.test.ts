@@ -1,5 +1,6 @@
 import { expect, expectAppEnds, expectTopRoute, openRoute, test } from './support/app'
 import { R } from './support/routes'
+import { SPLASH_DELAY_MS } from '../src/presentation/splash_screen/controller/splash_controller'
 
 // Title as shown, and the route the entry opens.
 const entries: ReadonlyArray<readonly [string, string]> = [
@@ -103,8 +104,10 @@ test('the splash entry, opened without a splash below, decides again', async ({
 })
 
 test('the second splash shows its mark until the user goes back', async ({ page }) => {
+  // Its clock run on past the time at which the first splash moves on.
+  await page.clock.install()
   await openRoute(page, R.splashScreenOneScreen)
   await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"] img`)).toBeVisible()
-  await page.waitForTimeout(3500)
+  await page.clock.runFor(SPLASH_DELAY_MS + 500)
   await expectTopRoute(page, R.splashScreenOneScreen)
 })

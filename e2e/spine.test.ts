@@ -8,7 +8,7 @@ import {
   test,
   top,
 } from './support/app'
-import { touchDown } from './support/touch'
+import { touchDown, touchTap } from './support/touch'
 import { R } from './support/routes'
 
 interface Inspection {
@@ -90,6 +90,65 @@ test.describe('back path', () => {
     expect(page.url()).toContain('route=')
   })
 
+  // The browser's own Back, as its button gives it: the entry before the one it is on or going
+  // to, sent without waiting for the page to answer. One every `gapMs`, on a phone slowed `cpu`x.
+  // Gives the names of the pages shown that are not the app's (the session goes with a page
+  // the app has been left for).
+  async function pressBacks(page: Page, count: number, gapMs: number, cpu: number) {
+    const left: string[] = []
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !frame.url().includes('route=')) left.push(frame.url())
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+    const start = Date.now()
+    try {
+      for (let press = 0; press < count && left.length === 0; press++) {
+        const due = start + press * gapMs - Date.now()
+        if (due > 0) await new Promise((resolve) => setTimeout(resolve, due))
+        // The page may replace the entries ahead between the two calls; the button would take
+        // the one before as it is then.
+        for (let sent = false; !sent;) {
+          const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory')
+          const previous = entries[currentIndex - 1]
+          if (!previous) break
+          sent = await cdp
+            .send('Page.navigateToHistoryEntry', { entryId: previous.id })
+            .then(() => true)
+            .catch((error: unknown) => {
+              if (String(error).includes('No entry with passed id')) return false
+              throw error
+            })
+        }
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    } catch (error) {
+      left.push(`(the app’s page is gone: ${String(error)})`)
+    }
+    return left
+  }
+
+  for (const [gapMs, cpu] of [
+    [60, 10],
+    [15, 6],
+  ] as const) {
+    test(`20 Backs ${gapMs} ms apart right after a push, at ${cpu}x CPU, stay in the app`, async ({
+      page,
+    }) => {
+      await openRoute(page, R.appNavigationScreen)
+      const tile = await page.getByRole('button', { name: 'Splash screen One' }).boundingBox()
+      await touchTap(page, (tile?.x ?? 0) + 20, (tile?.y ?? 0) + 10)
+      await expectTopRoute(page, R.splashScreenOneScreen)
+      expect(await pressBacks(page, 20, gapMs, cpu), 'pages other than the app').toEqual([])
+      await expectTopRoute(page, R.appNavigationScreen)
+      // A guard is still ahead of the base, and the app answers the next Back.
+      await expect
+        .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0))
+        .toBeGreaterThan(0)
+      expect(page.url()).toContain('route=')
+    })
+  }
+
   test('after the app has ended, Back leaves it', async ({ page }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')
@@ -119,7 +178,8 @@ test.describe('registry', () => {
     await expect(question).toHaveAttribute('data-state', 'present')
     await question.getByRole('button', { name: 'Logout' }).click()
     await expectTopRoute(page, R.loginScreen)
-    await page.waitForTimeout(400) // the shell's exit animation
+    // Once the shell has played its exit and gone, its controllers go a frame later.
+    await expect(page.locator(`[data-route="${R.homeScreenContainer1Screen}"]`)).toHaveCount(0)
     await frames(page)
     expect(await liveTypes(page)).toEqual(freshLogin)
   })
@@ -301,6 +361,40 @@ test.describe('focus', () => {
     await page.goBack()
     await expectTopRoute(page, R.appNavigationScreen)
     await expect(opener).toBeFocused()
+  })
+
+  // What the focused element draws: a ring is any outline but none.
+  const focusRing = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement
+      return {
+        inTop: Boolean(active?.closest('[data-top="true"]')),
+        outline: active ? getComputedStyle(active).outlineStyle : '',
+      }
+    })
+
+  for (const [flags, target] of [
+    [{}, R.onboardingOneScreen],
+    [{ isIntro: false }, R.loginScreen],
+    [{ isIntro: false, signIn: false }, R.homeScreenContainer1Screen],
+  ] as const) {
+    test(`the first screen after the splash (${target}) takes focus without a ring`, async ({
+      page,
+    }) => {
+      await seedFlags(page, flags)
+      await page.goto('/')
+      await expectTopRoute(page, target, 8000)
+      await expect.poll(() => focusRing(page)).toEqual({ inTop: true, outline: 'none' })
+    })
+  }
+
+  test('once a key has been used, a pushed screen’s heading shows its ring', async ({ page }) => {
+    await openRoute(page, R.appNavigationScreen)
+    await page.getByRole('button', { name: 'Help', exact: true }).focus()
+    await page.keyboard.press('Enter')
+    await expectTopRoute(page, R.helpScreen)
+    await expect.poll(async () => (await focusRing(page)).inTop).toBe(true)
+    expect((await focusRing(page)).outline).not.toBe('none')
   })
 
   test('a dialog takes focus and gives it back to the control that opened it', async ({ page }) => {

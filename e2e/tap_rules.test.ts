@@ -28,6 +28,26 @@ async function tapInTurn(page: Page, ...controls: Locator[]) {
   }
 }
 
+/**
+ * Resolves once the page has had `count` clicks from now (wherever they land, taken or not) and
+ * drawn the frame after the last, in which anything that click opened is held.
+ */
+async function clicksAnswered(page: Page, count: number): Promise<() => Promise<void>> {
+  await page.evaluate((count) => {
+    ;(globalThis as { clicksAnswered?: Promise<void> }).clicksAnswered = new Promise((resolve) => {
+      let left = count
+      const onClick = () => {
+        if (--left > 0) return
+        removeEventListener('click', onClick, true)
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+      }
+      addEventListener('click', onClick, true)
+    })
+  }, count)
+  return () =>
+    page.evaluate(() => (globalThis as { clicksAnswered?: Promise<void> }).clicksAnswered)
+}
+
 const routesOpen = (page: Page) =>
   page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route))
 
@@ -37,11 +57,14 @@ test.describe('tap rules', () => {
     const blog = await centre(page, 'Blog')
     const bike = await centre(page, 'Bike insurence')
     await slowMotion(page)
+    const answered = await clicksAnswered(page, 2)
     await touchTap(page, blog.x, blog.y)
-    await page.waitForTimeout(160)
+    // While the blog slides in.
+    await expect(top(page)).toHaveAttribute('data-route', R.blogScreen)
+    await expect(top(page)).toHaveAttribute('data-state', 'entering')
     await touchTap(page, bike.x, bike.y)
+    await answered()
     await expectTopRoute(page, R.blogScreen)
-    await page.waitForTimeout(400)
     expect(await routesOpen(page)).toEqual([R.appNavigationScreen, R.blogScreen])
   })
 
@@ -52,11 +75,12 @@ test.describe('tap rules', () => {
     const status = await centre(page, 'Not expired')
     // As quick as a finger's double tap: the second lands while the sheet rises.
     await slowMotion(page)
+    const answered = await clicksAnswered(page, 2)
     await touchTap(page, status.x, status.y)
     await touchTap(page, status.x, status.y)
     const sheet = page.getByRole('dialog', { name: 'Current policy status' })
     await expect(sheet).toHaveAttribute('data-state', 'present')
-    await page.waitForTimeout(300)
+    await answered()
     await expect(sheet).toHaveAttribute('data-top', 'true')
     await expect(page.getByRole('dialog')).toHaveCount(1)
   })
@@ -137,8 +161,18 @@ test.describe('a screen whose code does not come', () => {
       await cancel()
       await expectTopRoute(page, R.appNavigationScreen)
     }
+    // The openings given up have played their exit; then the code comes, and once it has run,
+    // and the frame after it, nothing has opened.
+    await expect(page.locator(`[data-route="${R.helpScreen}"]`)).toHaveCount(0)
+    const came = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes('/assets/help_screen-'),
+    )
     release()
-    await page.waitForTimeout(500)
+    const chunk = (await came).url()
+    await page.evaluate(async (url) => {
+      await import(url)
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    }, chunk)
     expect(await routesOpen(page)).toEqual([R.appNavigationScreen])
   })
 

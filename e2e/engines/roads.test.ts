@@ -57,6 +57,16 @@ const ROADS: readonly Road[] = [
     name: 'a first start: onboarding, log-in, the home shell',
     run: async (app) => {
       await app.open('/')
+      // The first screen takes focus on its heading, with no ring before any key.
+      await app.expectTop({ route: AppRouteNames.onboardingOneScreen })
+      await expect
+        .poll(() =>
+          app.page.evaluate(() => {
+            const active = document.activeElement
+            return active && active !== document.body ? getComputedStyle(active).outlineStyle : ''
+          }),
+        )
+        .toBe('none')
       await onboardAndLogIn(app)
       expect(await app.stored('com.kavrelo.appisIntro')).toBe('false')
       expect(await app.stored('com.kavrelo.appsignIn')).toBe('false')

@@ -115,3 +115,35 @@ export async function slowMotion(page: Page, rate = 0.25): Promise<void> {
   await cdp.send('Animation.enable')
   await cdp.send('Animation.setPlaybackRate', { playbackRate: rate })
 }
+
+/**
+ * Two taps at one point, `gapMs` from the first lift to the second touch, each finger down for
+ * `holdMs`. The events carry the phone's own times, so the page sees a finger's pace however
+ * long a busy machine takes to deliver them. The second goes once `between` has resolved (what
+ * the page does with the first tap), and not before its time.
+ */
+export async function doubleTap(
+  page: Page,
+  at: Point,
+  gapMs: number,
+  {
+    holdMs = 40,
+    between = async () => {},
+  }: { holdMs?: number; between?: () => Promise<void> } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const start = Date.now()
+  const send = (type: 'touchStart' | 'touchEnd', afterMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ ...at, id: 1 }] : [],
+      timestamp: (start + afterMs) / 1000,
+    })
+  await send('touchStart', 0)
+  await send('touchEnd', holdMs)
+  await between()
+  const due = start + holdMs + gapMs - Date.now()
+  if (due > 0) await new Promise((resolve) => setTimeout(resolve, due))
+  await send('touchStart', holdMs + gapMs)
+  await send('touchEnd', 2 * holdMs + gapMs)
+}

@@ -78,11 +78,20 @@ const CONTROL: Surface = {
 export interface OpenList {
   readonly opens: Target
   readonly card: (index: number) => ReturnType<Page['locator']>
+  /** The opened page's Back button. */
+  readonly backButton: () => ReturnType<Page['locator']>
   /** Taps Back on the opened page and waits for the list to be the top again. */
   readonly back: () => Promise<void>
 }
 
-/** Opens the app's policies list or the control page's list, and waits for the page to go quiet. */
+/** How long after the list has come to rest a person taps a policy. */
+export const READ_MS = 300
+
+/**
+ * Opens the app's policies list or the control page's list, and waits until it is at rest and
+ * then as long as a person takes to tap a policy they see (not until whatever the page loads
+ * while idle is in: that first opening is the one that shows whether its code ran ahead).
+ */
 export async function openList(
   page: Page,
   which: 'app' | 'control',
@@ -91,11 +100,19 @@ export async function openList(
   const surface = which === 'app' ? APP : CONTROL
   await page.goto(surface.path)
   await surface.toList(page, tap)
-  // A user reads the list before tapping: whatever the page loads while idle is loaded.
-  await untilQuiet(page)
+  await page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished),
+    ),
+  )
+  await page.waitForTimeout(READ_MS)
   return {
     opens: surface.opens,
     card: (index) => surface.card(page, index),
+    backButton: () => surface.back(page),
     async back() {
       await settle(page)
       const back = await centreOf(surface.back(page))

@@ -7,13 +7,16 @@ import { START_SCREEN_MARK } from '../../src/core/loading/start_screen'
 import { CPU_SLOWDOWN, PHONE } from './phone'
 import { appendHistory, kb, mb, ms, printTable, writeResults, type Row, type Table } from './report'
 import { median, quantile } from './stats'
-import { OPENINGS, openControlDetails, openPolicies } from './policy_opening'
+import { OPENINGS, READ_MS, openControlDetails, openPolicies } from './policy_opening'
+import { MISSED_GAP_MS, MOTION_CPU_SLOWDOWN, pushAndPop, type MotionSample } from './motion_frames'
 import { purchaseRoad, type TapResult, type TimedTap } from './tap_to_frame'
 import { openingRow, pairTiming, timingRows, type Taps } from './tap_report'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100)
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12)
+/** Pushes and pops a round of the frames bench, each round in a fresh page. */
+const PUSHES = 4
 /** Control taps paired with each run of the purchase road. */
 const CONTROL_TAPS_PER_ROAD = 8
 const APP: LoadTarget = {
@@ -177,7 +180,8 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
   tables.push(
     printTable(
       `Event Timing of each tap (worst event), paired with the control page's list-to-detail push ` +
-        `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings)`,
+        `(${RUNS} road runs; ${ROUNDS} rounds x ${OPENINGS} policy openings, the first ` +
+        `${READ_MS} ms after the list is at rest)`,
       [
         ...timingRows('purchase road, every tap', paired.road),
         ...timingRows('policy opening, every tap', paired.policy),
@@ -190,6 +194,57 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
           'first <= 1.5x again',
         ),
         openingRow('control detail on screen, first frame', controlFirst, controlAgain, ''),
+      ],
+    ),
+  )
+
+  // The main thread's frames during a push and a pop on a slower phone, paired with the control.
+  const motion = {
+    app: { push: [] as MotionSample[], pop: [] as MotionSample[] },
+    control: { push: [] as MotionSample[], pop: [] as MotionSample[] },
+  }
+  for (let run = 0; run < ROUNDS; run++) {
+    const order = run % 2 === 0 ? (['app', 'control'] as const) : (['control', 'app'] as const)
+    for (const which of order) {
+      const { push, pop } = await pushAndPop(browser, base, which, PUSHES)
+      motion[which].push.push(...push)
+      motion[which].pop.push(...pop)
+    }
+  }
+  const clean = (samples: readonly MotionSample[]) => {
+    const none = samples.filter((sample) => !sample.missed).length
+    const gaps = samples.map((sample) => sample.longestGap)
+    return (
+      `${none} of ${samples.length} (${Math.round((none / samples.length) * 100)} %), ` +
+      `longest gap p50 ${ms(quantile(gaps, 0.5))} max ${ms(Math.max(...gaps))}`
+    )
+  }
+  const inSlide = (samples: readonly MotionSample[]) => {
+    const at = samples.flatMap((sample) =>
+      sample.firstFrameInSlide === null ? [] : [sample.firstFrameInSlide],
+    )
+    return `p50 ${ms(quantile(at, 0.5))} max ${ms(Math.max(...at))}`
+  }
+  tables.push(
+    printTable(
+      `Frames of the main thread during a push and a pop at ${MOTION_CPU_SLOWDOWN}x CPU: the share ` +
+        `missing no 60 Hz frame (no gap over ${MISSED_GAP_MS.toFixed(0)} ms from the touch to the ` +
+        `motion's end) and the longest gap (${ROUNDS} rounds x ${PUSHES}, ABBA with the control page)`,
+      [
+        { figure: 'push of a policy', value: clean(motion.app.push), target: 'all' },
+        { figure: 'pop with its Back', value: clean(motion.app.pop), target: 'all' },
+        {
+          figure: 'first frame of the pushed screen, into its slide',
+          value: inSlide(motion.app.push),
+          target: '0 ms (never mid-slide)',
+        },
+        { figure: 'control push', value: clean(motion.control.push), target: '' },
+        { figure: 'control pop', value: clean(motion.control.pop), target: '' },
+        {
+          figure: 'control first frame, into its slide',
+          value: inSlide(motion.control.push),
+          target: '',
+        },
       ],
     ),
   )
@@ -249,6 +304,7 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       controlFirst: controlFirst.map((tap) => tap?.frame ?? null),
       controlAgain: controlAgain.map((tap) => tap?.frame ?? null),
     },
+    motion,
     memory: { ...memory, growthPercent: growth, sameTypes },
   })
   console.log(`\nwritten to ${file}, appended to ${await appendHistory(tables)}`)

@@ -1,5 +1,6 @@
 import type { EnginePage } from './engine'
 import { ShellTexts } from '../../../src/widgets/shell_texts'
+import { DOUBLE_TAP_MS, DOUBLE_TAP_REACH_PX } from '../../../src/core/navigation/tap_filter'
 
 export type Role = 'button' | 'textbox' | 'tab' | 'radio' | 'option' | 'slider' | 'link'
 
@@ -156,6 +157,8 @@ export async function waitFor<T>(
 export class App {
   /** One picture per screen reached, kept for the report of a failing road. */
   readonly shots: { name: string; png: Buffer }[] = []
+  /** Where and when the last tap was, to pace the next one at the same spot. */
+  private lastTap = { x: 0, y: 0, at: 0 }
 
   constructor(
     readonly page: EnginePage,
@@ -193,7 +196,7 @@ export class App {
 
   async tap(control: Control): Promise<void> {
     const box = await this.locate(control)
-    await this.page.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await this.tapAt(box.x + box.width / 2, box.y + box.height / 2)
   }
 
   /** Waits until the control shows the state (its value, aria-selected, …) the road expects. */
@@ -210,8 +213,16 @@ export class App {
     )
   }
 
+  /**
+   * A person's two taps at one spot are two taps, not a double tap, only once the double-tap
+   * time has passed (the app takes the second half of one that closed a sheet for nothing).
+   */
   async tapAt(x: number, y: number): Promise<void> {
+    const last = this.lastTap
+    const wait = last.at + DOUBLE_TAP_MS - Date.now()
+    if (wait > 0 && Math.hypot(x - last.x, y - last.y) <= DOUBLE_TAP_REACH_PX) await sleep(wait)
     await this.page.tap(x, y)
+    this.lastTap = { x, y, at: Date.now() }
   }
 
   /** Focuses an input with a tap and types into it, key by key. */

@@ -8,7 +8,14 @@ import { readStorageInPage, storageProblems } from '../../support/storage_audit'
 import { ActionLog, TYPED_TEXTS, pick, seededRandom } from '../../support/walk'
 import type { EngineName, EnginePage } from './engine'
 import { FILLER_KEY, drainWalkWatch } from './walk_hooks'
-import { CONTROLS, controlsOnTop, strayControllers, topHealth, topInPage } from './walk_page'
+import {
+  CONTROLS,
+  atRest,
+  controlsOnTop,
+  strayControllers,
+  topHealth,
+  topInPage,
+} from './walk_page'
 import { BLANK_PATH } from './walk_server'
 
 export const EPISODE_ACTIONS = 25
@@ -159,8 +166,7 @@ class Walker {
 
   /** The checks of a walk come to rest: the top entry, the registry, the storage. */
   async settle(): Promise<void> {
-    // Exit animations end and released controllers close one frame later.
-    await sleep(700)
+    await this.page.evaluate(atRest).catch(() => {})
     const state = await this.page.evaluate(readStorageInPage).catch(() => null)
     const stored = state ? storageProblems(state).filter((line) => !line.includes(FILLER_KEY)) : []
     await this.look([

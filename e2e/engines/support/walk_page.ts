@@ -60,6 +60,31 @@ export function topInPage(): {
  * it has had a few seconds to come to rest (its code loaded, its motion and any dialog's exit
  * played out), so that only what stays wrong is reported.
  */
+/**
+ * Waits until every entry's own motion has ended and those that left are gone, then two frames
+ * more: a released entry's controllers close one frame after it has gone.
+ */
+export async function atRest(): Promise<void> {
+  const passing = new Set(['held', 'entering', 'under-away', 'under-back', 'settling', 'leaving'])
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const moving = () =>
+    [...document.querySelectorAll('[data-entry]')].some(
+      (host) =>
+        passing.has(host.getAttribute('data-state') ?? '') ||
+        host
+          .getAnimations({ subtree: true })
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          ),
+    )
+  const until = performance.now() + 5000
+  while (moving() && performance.now() < until) await frame()
+  await frame()
+  await frame()
+}
+
 export async function topHealth(): Promise<string[]> {
   const restless = () => {
     const top = document.querySelector('[data-top="true"]')

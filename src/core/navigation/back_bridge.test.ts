@@ -1,26 +1,28 @@
 import { describe, expect, it, vi } from 'vitest'
-import { installBackBridge, MAX_GUARDS, type BridgeWindow } from './back_bridge'
+import { GUARDS, installBackBridge, type BridgeWindow } from './back_bridge'
 
 /**
- * A same-document history as Chromium's Back button walks it: an entry from which the page
- * pushed without a user activation since its last push is skipped, until the document receives
- * an activation, which makes all of its entries count again. Going back past the first entry
- * leaves the app. A tap is the finger's lift (the event that activates the page) and then
- * the frame that answers it, when the bridge's deferred work runs.
+ * A same-document history as Chromium walks it. The browser moves through its entries at once
+ * on each Back and the page answers later, in order (`answer`), as a busy page does. The Back
+ * button skips an entry from which the page pushed without a user activation since its last
+ * push, until the page's next activation makes all of its entries count again; a history
+ * navigation through the DevTools protocol (`{ skips: false }`) goes to the entry before.
+ * Going back past the first entry leaves the app.
  */
-function fakeBrowser() {
-  const entries: Array<{ state: unknown; skippable: boolean }> = [{ state: null, skippable: false }]
+function fakeBrowser({ skips = true } = {}) {
+  type Entry = { state: unknown; skippable: boolean }
+  const entries: Entry[] = [{ state: null, skippable: false }]
   let index = 0
+  // Where the browser is going: the last Back's entry until the page has answered it.
+  let pending: Entry[] = []
   let activated = false
   let left = false
   const listeners = new Map<string, Set<(event: Event) => void>>()
-  let afterFrame: Array<() => void> = []
-  const paint = () => {
-    const tasks = afterFrame
-    afterFrame = []
-    tasks.forEach((task) => task())
-  }
   const fire = (type: string, event: Event) => listeners.get(type)?.forEach((l) => l(event))
+  const navigate = (entry: Entry) => {
+    index = entries.indexOf(entry)
+    fire('popstate', Object.assign(new Event('popstate'), { state: entry.state }))
+  }
 
   const history = {
     get state() {
@@ -50,41 +52,35 @@ function fakeBrowser() {
     },
     removeEventListener: (type, listener) => void listeners.get(type)?.delete(listener),
   }
-  const activate = () => {
-    activated = true
-    for (const entry of entries) entry.skippable = false
-  }
-  const lift = () => {
-    activate()
-    fire('pointerup', new Event('pointerup'))
-  }
-  return {
+  const browser = {
     win,
-    scheduler: (task: () => void) => void afterFrame.push(task),
-    lift,
-    paint,
-    key() {
-      activate()
-      fire('keydown', new Event('keydown'))
-    },
+    /** A tap: the page gets a user activation. */
     tap() {
-      lift()
-      paint()
+      activated = true
+      for (const entry of entries) entry.skippable = false
     },
-    back() {
-      let target = index - 1
-      while (target >= 0 && entries[target]?.skippable) target -= 1
-      if (target < 0) {
+    /** The browser's Back; the page answers it at once unless `busy`. */
+    back({ busy = false } = {}) {
+      const from = pending.at(-1) ?? entries[index]
+      let target = (from ? entries.indexOf(from) : index) - 1
+      while (skips && target >= 0 && entries[target]?.skippable) target -= 1
+      const entry = entries[target]
+      if (!entry) {
         left = true
         return
       }
-      index = target
-      fire('popstate', Object.assign(new Event('popstate'), { state: entries[index]?.state }))
+      pending.push(entry)
+      if (!busy) browser.answer()
+    },
+    /** The page gets round to the Backs it was sent. */
+    answer() {
+      const queued = pending
+      pending = []
+      queued.forEach(navigate)
     },
     forward() {
-      if (index + 1 >= entries.length) return
-      index += 1
-      fire('popstate', Object.assign(new Event('popstate'), { state: entries[index]?.state }))
+      const entry = entries[index + 1]
+      if (entry) navigate(entry)
     },
     get left() {
       return left
@@ -92,99 +88,85 @@ function fakeBrowser() {
     get length() {
       return entries.length
     },
-    get index() {
-      return index
-    },
   }
+  return browser
 }
 
+/** The start's idle moment, come at once. */
+const now = (task: () => void) => task()
+
 describe('back bridge', () => {
-  it('delivers each Back to the app and keeps it open while the user keeps interacting', () => {
-    const browser = fakeBrowser()
-    const onBack = vi.fn()
-    installBackBridge(onBack, browser.win, browser.scheduler)
-    browser.tap()
-    browser.tap()
-    browser.back()
-    browser.back()
-    expect(browser.left).toBe(false)
-    expect(onBack).toHaveBeenCalledTimes(2)
-    // A tap after the Backs tops the guards up again.
-    browser.tap()
-    browser.back()
-    browser.tap()
-    browser.back()
-    expect(browser.left).toBe(false)
-    expect(onBack).toHaveBeenCalledTimes(4)
+  it('puts one guard in at once and the others when the start is idle', () => {
+    const browser = fakeBrowser({ skips: false })
+    let idle = () => {}
+    installBackBridge(vi.fn(), browser.win, (task) => (idle = task))
+    expect(browser.length).toBe(2)
+    idle()
+    expect(browser.length).toBe(1 + GUARDS)
   })
 
-  it('keeps a guard ahead of the base after every Back, and stops adding guards at the cap', () => {
+  it.each([
+    ['answered one by one', 1],
+    ['while the page is busy with the first', GUARDS - 1],
+    ['in runs of three before the page answers', 3],
+  ])('delivers every Back of a long run %s, and stays in the app', (_, run) => {
+    const browser = fakeBrowser({ skips: false })
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win, now)
+    for (let press = 1; press <= 40; press++) {
+      browser.back({ busy: press % run !== 0 })
+      expect(browser.left).toBe(false)
+    }
+    browser.answer()
+    expect(onBack).toHaveBeenCalledTimes(40)
+    expect(browser.length).toBe(1 + GUARDS)
+  })
+
+  it('is left only by a burst of more Backs than it has guards before the page answers one', () => {
+    const browser = fakeBrowser({ skips: false })
+    installBackBridge(vi.fn(), browser.win, now)
+    for (let press = 0; press < GUARDS; press++) browser.back({ busy: true })
+    expect(browser.left).toBe(false)
+    browser.back({ busy: true })
+    expect(browser.left).toBe(true)
+  })
+
+  it('with the Back button, each Back after a tap lands in the app until the guards are used', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win, browser.scheduler)
-    for (let i = 0; i < 10; i++) browser.tap()
-    expect(browser.length).toBe(1 + MAX_GUARDS)
-    // Down every guard onto the base, where a guard goes in again at once.
-    for (let i = 1; i <= MAX_GUARDS; i++) {
-      browser.back()
-      expect(browser.left).toBe(false)
-      expect(onBack).toHaveBeenCalledTimes(i)
-      expect(browser.index).toBe(i < MAX_GUARDS ? MAX_GUARDS - i : 1)
-    }
-    // The guard put back went in without an activation; a tap makes the base count again, so
-    // the next two Backs land on the tap's guard and then on the base.
+    installBackBridge(onBack, browser.win, now)
     browser.tap()
-    browser.back()
-    browser.back()
+    for (let press = 1; press <= GUARDS; press++) browser.back()
     expect(browser.left).toBe(false)
-    expect(onBack).toHaveBeenCalledTimes(MAX_GUARDS + 2)
-    expect(browser.index).toBe(1)
+    expect(onBack).toHaveBeenCalledTimes(GUARDS)
+    // A tap makes every guard count again.
+    browser.tap()
+    for (let press = 1; press <= GUARDS; press++) browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(2 * GUARDS)
   })
 
   it('does not take a Forward for a Back', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    installBackBridge(onBack, browser.win, browser.scheduler)
+    installBackBridge(onBack, browser.win, now)
     browser.tap()
-    browser.tap()
-    browser.back()
+    browser.back({ busy: true })
+    browser.back({ busy: true })
+    browser.answer()
     browser.forward()
-    expect(onBack).toHaveBeenCalledTimes(1)
-  })
-
-  it('writes no history inside a tap, and the guard pushed after its frame still counts', () => {
-    const browser = fakeBrowser()
-    const onBack = vi.fn()
-    installBackBridge(onBack, browser.win, browser.scheduler)
-    const atStart = browser.length
-    // Two lifts before one frame: one guard, since a second push would have no activation left.
-    browser.lift()
-    browser.lift()
-    expect(browser.length).toBe(atStart)
-    browser.paint()
-    expect(browser.length).toBe(atStart + 1)
-    // A key is no tap: its guard goes in at once, so that typing never meets a late history write.
-    browser.key()
-    expect(browser.length).toBe(atStart + 2)
-    browser.back()
-    browser.back()
-    expect(browser.left).toBe(false)
     expect(onBack).toHaveBeenCalledTimes(2)
   })
 
   it('after teardown answers nothing and lets the next Back leave', () => {
     const browser = fakeBrowser()
     const onBack = vi.fn()
-    const teardown = installBackBridge(onBack, browser.win, browser.scheduler)
-    browser.tap()
-    browser.tap()
-    // A tap whose frame comes only after the app has ended pushes nothing.
-    browser.lift()
-    teardown()
-    browser.paint()
+    const teardown = installBackBridge(onBack, browser.win, now)
     browser.tap()
     browser.back()
-    expect(onBack).not.toHaveBeenCalled()
+    teardown()
+    browser.back()
+    expect(onBack).toHaveBeenCalledTimes(1)
     expect(browser.left).toBe(true)
   })
 })

@@ -1,16 +1,20 @@
-import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler'
+import { whenIdle, type IdleScheduler } from '../loading/idle_preloader'
 
 /**
  * Turns the browser's Back into the app's system back gesture. Guard history entries are kept
  * ahead of the app's base entry; each Back lands on an older entry of the app, is delivered to
- * the app, and a guard is pushed again once none is left, so Back never leaves the app by itself.
+ * the app, and the guards it used are pushed again at once, so Back never leaves the app by
+ * itself.
  *
- * Chromium's own Back button skips an entry from which a page pushed without a user activation.
- * So a guard is pushed without one only when nothing is left ahead of the base, and every user
- * activation adds an activated guard (up to a few): after the user has interacted, several Backs
- * in a row each land on an entry that Back honours. A tap's guard goes in after the frame that
- * answers the tap, not in the event: a history write is slow, and the activation counts for the
- * next push whenever it comes.
+ * The browser walks its history without waiting for the page: on a slow phone a quick run of
+ * Backs goes on down while the page is still busy with the first of them. So there are enough
+ * guards for every Back a person can press before the page answers one, and each answer tops
+ * them up again before the app handles the Back, not once they have run out.
+ *
+ * Chromium's own Back button skips an entry from which a page pushed without a user
+ * activation, until the page's next activation, which makes all of its entries count again.
+ * The guards pushed on a Back have none: the entry a Back lands on is then skipped by the
+ * button, so that each Back still costs one guard, and a tap gives back all of them.
  */
 interface BridgeState {
   readonly kavrelo: 'base' | 'guard'
@@ -27,8 +31,12 @@ export interface BridgeWindow {
   removeEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void
 }
 
-/** Enough guards for a run of Backs without a tap in between; more would only bloat the history. */
-export const MAX_GUARDS = 3
+/**
+ * Guards kept ahead of the base: more Backs than a person presses (one every 60 ms) while a
+ * phone slowed tenfold on a busy machine is answering one (over a second), and more than a
+ * burst of twenty. Well below the entries a browser keeps for a tab (50).
+ */
+export const GUARDS = 24
 
 function depthOf(value: unknown): number {
   if (typeof value !== 'object' || value === null || !('kavrelo' in value)) return 0
@@ -40,56 +48,40 @@ function depthOf(value: unknown): number {
 export function installBackBridge(
   onBack: () => void,
   win: BridgeWindow = window as unknown as BridgeWindow,
-  afterTap: FrameScheduler = afterNextFrame,
+  idle: IdleScheduler = whenIdle,
 ): () => void {
   const history = win.history
   let depth = 0
-  let pending = false
   let removed = false
 
   const pushGuard = () => {
     depth += 1
     history.pushState({ kavrelo: 'guard', depth } satisfies BridgeState, '')
   }
+  const topUp = () => {
+    while (!removed && depth < GUARDS) pushGuard()
+  }
 
   history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
+  // One guard at once for the first Back; the others when the start is idle (two dozen history
+  // writes take some 10 ms on a slow phone, which the first screen's frames should not pay).
   pushGuard()
+  idle(topUp)
 
   const onPopState = (event: Event) => {
     const before = depth
     depth = depthOf((event as PopStateEvent).state)
     // Forward onto a guard the app left behind is no back gesture.
     if (depth > before) return
-    // Only when no guard is left: a push without an activation makes Back skip this entry.
-    if (depth === 0) pushGuard()
+    // First the guards, then the app: the next Back may already be on its way.
+    topUp()
     onBack()
   }
 
-  // A key's guard goes in at once, as before: typing has no frame to hold back, and a history
-  // write landing between two keystrokes is a risk an input should not have to take.
-  const onKey = () => {
-    if (!pending && depth < MAX_GUARDS) pushGuard()
-  }
-  // One push per activation: a second one before the next tap would be a push without one.
-  const onActivation = () => {
-    if (pending || depth >= MAX_GUARDS) return
-    pending = true
-    afterTap(() => {
-      pending = false
-      if (!removed && depth < MAX_GUARDS) pushGuard()
-    })
-  }
-
-  // The events that give a page its user activation: a touch or pen is lifted (a mouse button
-  // is pressed before it is released), a key is pressed.
   win.addEventListener('popstate', onPopState)
-  win.addEventListener('pointerup', onActivation, true)
-  win.addEventListener('keydown', onKey, true)
   return () => {
     removed = true
     win.removeEventListener('popstate', onPopState)
-    win.removeEventListener('pointerup', onActivation, true)
-    win.removeEventListener('keydown', onKey, true)
     // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
     if (depth > 0) history.go(-depth)
     depth = 0

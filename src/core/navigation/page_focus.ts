@@ -14,8 +14,30 @@ export function pageFocusTarget(page: HTMLElement): HTMLElement {
   return heading
 }
 
+/**
+ * Whether the person's last input was a key (a keyboard or switch), as against a finger or a
+ * pointer, or none yet. Only then does focus moved by the app show its ring: a screen that
+ * shows a ring nobody asked for looks broken to a touch user.
+ */
+let keyWasLast = false
+if (typeof window !== 'undefined') {
+  const LONE_MODIFIERS = new Set(['Shift', 'Control', 'Alt', 'Meta'])
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!LONE_MODIFIERS.has(event.key)) keyWasLast = true
+    },
+    true,
+  )
+  window.addEventListener('pointerdown', () => (keyWasLast = false), true)
+}
+
+/**
+ * Moves focus without scrolling, its ring only after a key. An engine without `focusVisible`
+ * decides by its own `:focus-visible` rules.
+ */
 function focusQuietly(element: HTMLElement): void {
-  element.focus({ preventScroll: true })
+  element.focus({ preventScroll: true, focusVisible: keyWasLast })
 }
 
 /**
