@@ -7,7 +7,9 @@ import styles from './update_bar.module.css'
 /**
  * The offer of a new version, over the top of the column: the bottom bar and the screens' main
  * buttons stay free. Its message sits in a live region that is there from the start, so that a
- * screen reader announces it when it appears; nothing takes the focus from the screen.
+ * screen reader announces it when it appears; nothing takes the focus from the screen. A plain
+ * live region, not a status bar: an empty one would be read as "status bar" at the end of
+ * every page.
  */
 export default function UpdateBar() {
   const updates = AppUpdateOffer
@@ -17,7 +19,7 @@ export default function UpdateBar() {
         const offered = updates.offered.value
         return (
           <div className={offered ? styles.bar : styles.idle}>
-            <p role="status" className={styles.message}>
+            <p aria-live="polite" aria-atomic="true" className={styles.message}>
               {offered ? ShellTexts.updateReady : ''}
             </p>
             {offered && (

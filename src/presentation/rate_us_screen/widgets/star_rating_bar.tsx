@@ -32,6 +32,11 @@ interface Touch {
   kind: Gesture
 }
 
+/** How a rating is said: "1 star", "1.5 stars", "0 stars". */
+export function ratingText(rating: number): string {
+  return `${rating} ${rating === 1 ? 'star' : 'stars'}`
+}
+
 /** Five stars in a row that the user taps, drags across or steps through with the arrow keys. */
 export function StarRatingBar({ itemPaddingUnits, onRatingUpdate }: StarRatingBarProps) {
   const [rating, setRating] = useState(0)
@@ -110,6 +115,8 @@ export function StarRatingBar({ itemPaddingUnits, onRatingUpdate }: StarRatingBa
       aria-valuemin={0}
       aria-valuemax={MAX_RATING}
       aria-valuenow={rating}
+      // Said in place of the number: an engine that assumes whole steps would round a half star.
+      aria-valuetext={ratingText(rating)}
       tabIndex={0}
       className={styles.row}
       style={{ '--item-padding-units': itemPaddingUnits } as CSSProperties}
