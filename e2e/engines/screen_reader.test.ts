@@ -127,10 +127,7 @@ interface Expected {
 }
 
 /** Noise a person should never hear, whatever the step. */
-const NOISE: readonly [RegExp, string][] = [
-  [/\bstatus ?bar\b/i, 'an empty status bar'],
-  [/^document web$/i, 'the bare document before the focus returns'],
-]
+const NOISE: readonly [RegExp, string][] = [[/\bstatus ?bar\b/i, 'an empty status bar']]
 
 function expectReached(engine: EngineName, got: Reached, want: Expected, step: string): void {
   const where = `${step}: reaches`
@@ -401,6 +398,22 @@ test.describe('left to the navigation stack', () => {
     )
     expect(pushed.speech.join(' / '), 'the heading is not read as clickable').not.toMatch(
       /clickable/,
+    )
+  })
+
+  test('a sheet that closes gives the focus straight back to its opener', async ({ sr }) => {
+    test.skip(sr.engine !== 'gecko', 'what Orca says; the trees show only where the focus ends')
+    test.fail(
+      true,
+      'when the modal dialog closes Gecko puts the focus on the document, and the opener takes ' +
+        'it back only after that',
+    )
+    await sr.open(R.verifyBikeDetailsScreen)
+    await tabTo(sr, { role: 'textbox', name: 'New policy start date' })
+    await step(sr, 'Return', { role: 'dialog', name: 'Select year' })
+    const back = await step(sr, 'Escape', { role: 'textbox', name: 'New policy start date' })
+    expect(back.speech.join(' / '), 'no "document web" before the opener').not.toMatch(
+      /document web/,
     )
   })
 

@@ -7,6 +7,7 @@ import {
   drawnRating,
   keyRating,
   MAX_RATING,
+  ratingText,
   STAR_COUNT,
   STAR_SIZE_PX,
   starFill,
@@ -30,11 +31,6 @@ interface Touch {
   readonly x0: number
   readonly y0: number
   kind: Gesture
-}
-
-/** How a rating is said: "1 star", "1.5 stars", "0 stars". */
-export function ratingText(rating: number): string {
-  return `${rating} ${rating === 1 ? 'star' : 'stars'}`
 }
 
 /** Five stars in a row that the user taps, drags across or steps through with the arrow keys. */
