@@ -380,42 +380,52 @@ test("the exit question by the browser's own Back, after reading the page", asyn
 // Faults whose cause lies in the navigation stack, not in the screens: marked as known, so that
 // the day they are mended these tests say so (an expected failure that passes fails the run).
 test.describe('left to the navigation stack', () => {
-  test('a pushed page\'s heading is not announced as "clickable"', async ({ sr }) => {
-    test.skip(sr.engine !== 'gecko', 'what Orca says; the trees have no such action')
-    test.fail(
-      true,
-      "the stack's tap filter listens for clicks on the stack's element itself, and Gecko gives " +
-        'everything inside it a click action',
-    )
-    await sr.open(R.loginScreen)
-    await tabTo(sr, { role: 'button', name: 'Don’t have an account? Sign up' })
-    const pushed = await sr.press('Return')
-    expectReached(
-      sr.engine,
-      pushed,
-      { role: 'heading', name: 'Sign up', hears: ['Sign up'] },
-      'Return',
-    )
-    expect(pushed.speech.join(' / '), 'the heading is not read as clickable').not.toMatch(
-      /clickable/,
-    )
-  })
-
-  test('a sheet that closes gives the focus straight back to its opener', async ({ sr }) => {
-    test.skip(sr.engine !== 'gecko', 'what Orca says; the trees show only where the focus ends')
-    test.fail(
-      true,
-      'when the modal dialog closes Gecko puts the focus on the document, and the opener takes ' +
-        'it back only after that',
-    )
-    await sr.open(R.verifyBikeDetailsScreen)
-    await tabTo(sr, { role: 'textbox', name: 'New policy start date' })
-    await step(sr, 'Return', { role: 'dialog', name: 'Select year' })
-    const back = await step(sr, 'Escape', { role: 'textbox', name: 'New policy start date' })
-    expect(back.speech.join(' / '), 'no "document web" before the opener').not.toMatch(
-      /document web/,
-    )
-  })
+  // What Orca says on the way, in Gecko only: the trees have no such action and show only where
+  // the focus ends.
+  const heardNoise: readonly {
+    title: string
+    cause: string
+    route: string
+    opener: Expected
+    keys: readonly Key[]
+    lands: Expected
+    noise: RegExp
+  }[] = [
+    {
+      title: 'a pushed page\'s heading is not announced as "clickable"',
+      cause:
+        "the stack's tap filter listens for clicks on the stack's element itself, and Gecko " +
+        'gives everything inside it a click action',
+      route: R.loginScreen,
+      opener: { role: 'button', name: 'Don’t have an account? Sign up' },
+      keys: ['Return'],
+      lands: { role: 'heading', name: 'Sign up', hears: ['Sign up'] },
+      noise: /clickable/,
+    },
+    {
+      title: 'a sheet that closes gives the focus straight back to its opener',
+      cause:
+        'when the modal dialog closes Gecko puts the focus on the document, and the opener ' +
+        'takes it back only after that',
+      route: R.verifyBikeDetailsScreen,
+      opener: { role: 'textbox', name: 'New policy start date' },
+      keys: ['Return', 'Escape'],
+      lands: { role: 'textbox', name: 'New policy start date' },
+      noise: /document web/,
+    },
+  ]
+  for (const { title, cause, route, opener, keys, lands, noise } of heardNoise) {
+    test(title, async ({ sr }) => {
+      test.skip(sr.engine !== 'gecko', 'what Orca says')
+      test.fail(true, cause)
+      await sr.open(route)
+      await tabTo(sr, opener)
+      let last: Reached | undefined
+      for (const key of keys) last = await sr.press(key)
+      expectReached(sr.engine, last!, lands, keys.join(' '))
+      expect(last!.speech.join(' / '), `heard no ${String(noise)}`).not.toMatch(noise)
+    })
+  }
 
   test('after log-in the page read holds nothing of the log-in form', async ({ sr }) => {
     test.skip(sr.engine === 'chromium', 'the protocol gives no caret text')
