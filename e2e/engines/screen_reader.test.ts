@@ -389,7 +389,7 @@ test.describe('left to the navigation stack', () => {
     opener: Expected
     keys: readonly Key[]
     lands: Expected
-    noise: RegExp
+    noise?: RegExp
   }[] = [
     {
       title: 'a pushed page\'s heading is not announced as "clickable"',
@@ -405,11 +405,12 @@ test.describe('left to the navigation stack', () => {
     {
       title: 'a sheet that closes gives the focus straight back to its opener',
       cause:
-        'when the modal dialog closes Gecko puts the focus on the document, and the opener ' +
-        'takes it back only after that',
+        'Gecko reports the closing modal dialog as a window that deactivates and the document ' +
+        'as focused before the opener takes the focus back; Orca announces the document',
       route: R.verifyBikeDetailsScreen,
       opener: { role: 'textbox', name: 'New policy start date' },
-      keys: ['Return', 'Escape'],
+      // Open the year sheet, and close it with its Close button.
+      keys: ['Return', 'Tab', 'Return'],
       lands: { role: 'textbox', name: 'New policy start date' },
       noise: /document web/,
     },
@@ -423,7 +424,7 @@ test.describe('left to the navigation stack', () => {
       let last: Reached | undefined
       for (const key of keys) last = await sr.press(key)
       expectReached(sr.engine, last!, lands, keys.join(' '))
-      expect(last!.speech.join(' / '), `heard no ${String(noise)}`).not.toMatch(noise)
+      if (noise) expect(last!.speech.join(' / '), `heard no ${String(noise)}`).not.toMatch(noise)
     })
   }
 
