@@ -23,7 +23,11 @@ export default defineConfig<object, { engine: EngineName }>({
   outputDir: process.env.WALK_OUTPUT_DIR ?? 'test-results',
   use: { baseURL: `http://127.0.0.1:${port}` },
   projects: [
-    { name: 'chromium', use: { engine: 'chromium' }, testMatch: WALK },
+    {
+      name: 'chromium',
+      use: { engine: 'chromium' },
+      testMatch: [...WALK, 'engines/screen_reader.test.ts'],
+    },
     { name: 'gecko', use: { engine: 'gecko' }, testMatch: ['engines/**/*.test.ts', ...WALK] },
     { name: 'webkit', use: { engine: 'webkit' }, testMatch: ['engines/**/*.test.ts', ...WALK] },
   ],

@@ -92,7 +92,7 @@ test('the whole purchase road works with a keyboard alone', async ({ page }) => 
 
   await press(page, top(page).getByRole('button', { name: 'Not expired' }))
   const statusSheet = page.getByRole('dialog', { name: 'Current policy status' })
-  await press(page, statusSheet.getByRole('button', { name: 'Expired in the last 90 days' }))
+  await pick(page, statusSheet.getByRole('listbox'), 1)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await press(page, top(page).getByRole('button', { name: 'View plans' }))
 

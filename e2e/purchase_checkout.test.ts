@@ -188,7 +188,7 @@ test('the whole road from a home tile to the success page and a fresh shell, whi
   await top(page).getByRole('button', { name: 'Not expired' }).click()
   await page
     .getByRole('dialog', { name: 'Current policy status' })
-    .getByRole('button', { name: 'Expired in the last 90 days' })
+    .getByRole('option', { name: 'Expired in the last 90 days' })
     .click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await expect(top(page).getByRole('button', { name: 'Expired in the last 90 days' })).toBeVisible()

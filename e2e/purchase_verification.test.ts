@@ -101,25 +101,27 @@ test.describe('bike verification', () => {
     await expect(yearSheet(page)).toHaveAttribute('data-top', 'true')
   })
 
-  test('the status sheet writes the tapped status and closes; the next showing marks nothing', async ({
+  test('the status sheet writes the tapped status and closes; the next showing marks it as the current one', async ({
     page,
   }) => {
     await openRoute(page, R.verifyBikeDetailsScreen)
     await openStatusSheet(page)
-    const statuses = statusSheet(page).getByRole('button', { name: /expired/i })
+    const statuses = statusSheet(page).getByRole('option', { name: /expired/i })
     await expect(statuses).toHaveText([
       'Not expired',
       'Expired in the last 90 days',
       'Expired for more then 90 days',
     ])
 
-    await statusSheet(page).getByRole('button', { name: 'Expired in the last 90 days' }).click()
+    await statusSheet(page).getByRole('option', { name: 'Expired in the last 90 days' }).click()
     await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await expect(page.getByRole('button', { name: 'Expired in the last 90 days' })).toBeVisible()
 
     await openStatusSheet(page, 'Expired in the last 90 days')
     await expect(statuses).toHaveCount(3)
-    await expect(statusSheet(page).locator('[aria-selected], [aria-checked]')).toHaveCount(0)
+    await expect(statusSheet(page).locator('[aria-selected="true"]')).toHaveText([
+      'Expired in the last 90 days',
+    ])
   })
 
   const dismissals: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
@@ -182,7 +184,7 @@ test.describe('bike verification', () => {
     expect(lowest - rest).toBeLessThanOrEqual(32)
     await expect.poll(async () => (await frame.boundingBox())?.y).toBeCloseTo(rest, 0)
 
-    await statusSheet(page).getByRole('button', { name: 'Expired for more then 90 days' }).tap()
+    await statusSheet(page).getByRole('option', { name: 'Expired for more then 90 days' }).tap()
     await expectClosedOnto(page, R.verifyBikeDetailsScreen)
     await expect(page.getByRole('button', { name: 'Expired for more then 90 days' })).toBeVisible()
   })
@@ -279,7 +281,7 @@ test.describe('the status chooser as a page', () => {
     await openRoute(page, R.appNavigationScreen)
     await page.getByRole('button', { name: 'Current policy status' }).click()
     await expectTopRoute(page, R.currentPolicyStatusScreen)
-    await page.getByRole('button', { name: 'Expired in the last 90 days' }).click()
+    await page.getByRole('option', { name: 'Expired in the last 90 days' }).click()
     await expectTopRoute(page, R.appNavigationScreen)
   })
 })

@@ -35,8 +35,9 @@ function greeting(page: Page) {
   return top(page).getByRole('heading', { name: /^Welcome/ })
 }
 
+/** The offer's message, in the live region that is there from the start (said when it fills). */
 function offer(page: Page) {
-  return page.getByRole('status').filter({ hasText: ShellTexts.updateReady })
+  return page.locator('[aria-live="polite"]').filter({ hasText: ShellTexts.updateReady })
 }
 
 /** Deploys the next build; the hourly check of a running app finds it. */

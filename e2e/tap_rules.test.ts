@@ -72,7 +72,7 @@ test.describe('tap rules', () => {
     page,
   }) => {
     await openRoute(page, R.verifyBikeDetailsScreen)
-    const status = await centre(page, 'Not expired')
+    const status = await centre(page, 'Current policy status: Not expired')
     // As quick as a finger's double tap: the second lands while the sheet rises.
     await slowMotion(page)
     const answered = await clicksAnswered(page, 2)
@@ -92,7 +92,7 @@ test.describe('tap rules', () => {
     await expect(sheet).toHaveAttribute('data-state', 'present')
     await tapInTurn(
       page,
-      sheet.getByRole('button', { name: 'Expired in the last 90 days' }),
+      sheet.getByRole('option', { name: 'Expired in the last 90 days' }),
       page.getByRole('button', { name: 'View plans', includeHidden: true }),
     )
     await expectTopRoute(page, R.selectAddOnsScreen)

@@ -128,10 +128,10 @@ const ROADS: readonly Road[] = [
         }
         if (step.on === VERIFY && String(step.tap.name).includes('Expired in the last')) {
           // The chooser's last row, the one a tap used to miss.
-          const status = { role: 'button', name: 'Expired for more then 90 days' } as const
-          await app.tap(status)
+          const status = 'Expired for more then 90 days'
+          await app.tap({ role: 'option', name: status })
           await app.expectTop({ route: VERIFY })
-          await app.tap(status)
+          await app.tap({ role: 'button', name: `Current policy status: ${status}` })
           await app.expectTop({ dialog: 'Current policy status' })
         }
         if (step.on === HOLDER) {
@@ -166,11 +166,11 @@ const ROADS: readonly Road[] = [
     run: async (app) => {
       await startWith(app, {}, `/?route=${VERIFY}`)
       await app.expectTop({ route: VERIFY })
-      await app.tap({ role: 'button', name: 'Not expired' })
+      await app.tap({ role: 'button', name: 'Current policy status: Not expired' })
       await app.expectTop({ dialog: 'Current policy status' })
       await app.back()
       await app.expectTop({ route: VERIFY })
-      await app.expectControl({ role: 'button', name: 'Not expired' }, {})
+      await app.expectControl({ role: 'button', name: 'Current policy status: Not expired' }, {})
     },
   },
   {
@@ -259,11 +259,11 @@ const ROADS: readonly Road[] = [
       await app.open(`/?route=${VERIFY}`)
       await app.expectTop({ route: VERIFY })
       const plans = await app.locate({ role: 'button', name: 'View plans' })
-      await app.tap({ role: 'button', name: 'Not expired' })
+      await app.tap({ role: 'button', name: 'Current policy status: Not expired' })
       await app.expectTop({ dialog: 'Current policy status' })
       expect(await app.page.evaluate(() => document.activeElement?.tagName)).toBe('DIALOG')
       const status = centre(
-        await app.locate({ role: 'button', name: 'Expired in the last 90 days' }),
+        await app.locate({ role: 'option', name: 'Expired in the last 90 days' }),
       )
       await app.tapAt(...status)
       await app.tapAt(...centre(plans))

@@ -59,12 +59,12 @@ export const PURCHASE_ROAD: readonly RoadStep[] = [
   },
   {
     on: R.verifyBikeDetailsScreen,
-    tap: { role: 'button', name: /^Not expired/ },
+    tap: { role: 'button', name: /^Current policy status: Not expired/ },
     opens: { dialog: 'Current policy status' },
   },
   {
     on: R.verifyBikeDetailsScreen,
-    tap: { role: 'button', name: /^Expired in the last 90 days/ },
+    tap: { role: 'option', name: /^Expired in the last 90 days/ },
     opens: { route: R.verifyBikeDetailsScreen },
   },
   {

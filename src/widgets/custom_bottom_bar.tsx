@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type KeyboardEvent } from 'react'
 import { useController, useControllerUpdates } from '../core/reactive/regions'
 import { translate } from '../localization/app_localization'
 import { text } from '../theme/looks'
@@ -25,8 +25,37 @@ export function bottomMenuList(): BottomMenuModel[] {
   ]
 }
 
-/** The home shell's four tabs; the selected index lives in the shared controller. */
-export function CustomBottomBar() {
+/** The tab that a key moves to from `index`, or null for a key the tab list leaves alone. */
+export function tabAfterKey(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count
+    case 'ArrowLeft':
+      return (index - 1 + count) % count
+    case 'Home':
+      return 0
+    case 'End':
+      return count - 1
+    default:
+      return null
+  }
+}
+
+/** The id of the shell's page that a bar's tab controls. */
+export function tabPanelId(barId: string): string {
+  return `${barId}-panel`
+}
+
+export function tabId(barId: string, index: number): string {
+  return `${barId}-tab-${index}`
+}
+
+/**
+ * The home shell's four tabs; the selected index lives in the shared controller. One tab stop:
+ * the arrow keys, Home and End move the focus and the selection together, so each move is heard
+ * as the newly selected tab.
+ */
+export function CustomBottomBar({ id }: { id: string }) {
   const controller = useController(CustomBottomBarController)
   useControllerUpdates(controller)
   const [items] = useState(bottomMenuList)
@@ -36,17 +65,28 @@ export function CustomBottomBar() {
     controller.setSelectedIndex(index)
   }
 
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const next = tabAfterKey(event.key, controller.selectedIndex, items.length)
+    if (next === null) return
+    event.preventDefault()
+    select(next)
+    document.getElementById(tabId(id, next))?.focus()
+  }
+
   return (
     <nav className={styles.strip}>
-      <div role="tablist" aria-label="Main" className={styles.bar}>
+      <div role="tablist" aria-label="Main" className={styles.bar} onKeyDown={onKeyDown}>
         {items.map((item, index) => {
           const selected = index === controller.selectedIndex
           return (
             <button
               key={item.iconPath}
+              id={tabId(id, index)}
               type="button"
               role="tab"
               aria-selected={selected}
+              aria-controls={tabPanelId(id)}
+              tabIndex={selected ? 0 : -1}
               className={`${tappable.tappable} ${styles.item}`}
               onClick={() => select(index)}
             >

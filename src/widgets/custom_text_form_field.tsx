@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
+import { useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react'
 import type { Validator } from '../core/forms/form_handle'
 import type { TextFieldState } from '../core/forms/text_field_state'
 import { useFormField } from '../core/forms/use_form_field'
@@ -161,6 +161,8 @@ export type CustomTextFormFieldProps = InputName & {
   /** The input takes taps but opens no keyboard (pickers fill it). */
   readOnly?: boolean
   enabled?: boolean
+  /** What a tap on the input opens, for assistive technology (a picker's sheet). */
+  hasPopup?: 'dialog'
   /** Overrides the autofill hint chosen from the keyboard kind (e.g. "new-password"). */
   autoComplete?: string
 }
@@ -183,7 +185,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     enabled = true,
   } = props
   useSyncExternalStore(controller.subscribe, controller.getVersion)
-  const { error, errorId, invalidAttributes } = useFormField(controller, validator)
+  const { error, errorId, invalidAttributes, inputRef } = useFormField(controller, validator)
 
   const defaultBorder = props.defaultBorderDecoration ?? defaultInputBorder
   const restingBorder = enabled
@@ -207,6 +209,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     placeholder: hintText || undefined,
     // The hint names the input whenever there is one; the label stands in only without it.
     'aria-label': hintText || ariaLabel,
+    'aria-haspopup': props.hasPopup,
     ...invalidAttributes,
     readOnly,
     disabled: !enabled,
@@ -237,9 +240,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         style={look.boxStyle}
       >
         {maxLines > 1 ? (
-          <textarea {...shared} rows={maxLines} />
+          <textarea {...shared} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
         ) : (
-          <input {...shared} type={keyboard.type} />
+          <input {...shared} ref={inputRef as RefObject<HTMLInputElement>} type={keyboard.type} />
         )}
         {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
       </div>

@@ -28,12 +28,17 @@ export interface ListboxProps {
   children: ReactNode
 }
 
-/** A list with one marked row: a listbox whose rows are options. */
+/**
+ * A list with one marked row: a listbox whose rows are options. It is one Tab stop, its marked
+ * row: the list itself is kept out of the Tab order, where an engine would put it of its own
+ * accord as soon as it scrolls, a stop that says only "list" and answers no key.
+ */
 export function Listbox({ label, className, style, children }: ListboxProps) {
   return (
     <div
       role="listbox"
       aria-label={label}
+      tabIndex={-1}
       className={`${styles.list} ${className ?? ''}`}
       style={style}
       onKeyDown={onListKeyDown}
@@ -46,6 +51,8 @@ export function Listbox({ label, className, style, children }: ListboxProps) {
 export interface ListboxOptionProps {
   selected: boolean
   onSelect: () => void
+  /** The arrow keys choose as they move, as in a native single choice list. */
+  selectOnFocus?: boolean
   className?: string
   style?: CSSProperties
   children: ReactNode
@@ -55,6 +62,7 @@ export interface ListboxOptionProps {
 export function ListboxOption({
   selected,
   onSelect,
+  selectOnFocus = false,
   className,
   style,
   children,
@@ -67,6 +75,7 @@ export function ListboxOption({
       className={`${tappable.tappable} ${styles.option} ${className ?? ''}`}
       style={style}
       onClick={onSelect}
+      onFocus={selectOnFocus && !selected ? onSelect : undefined}
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return
         event.preventDefault()

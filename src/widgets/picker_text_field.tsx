@@ -11,6 +11,8 @@ export interface PickerTextFieldProps {
   iconPath: string
   /** Opens the picker. */
   onTap: () => void
+  /** The picker is a sheet or card over the page (said as "has pop-up"), not a page of its own. */
+  opensSheet?: boolean
   /** Vertical design units of space above. */
   marginTopUnits?: number
 }
@@ -22,6 +24,7 @@ export function PickerTextField({
   iconPath,
   onTap,
   marginTopUnits,
+  opensSheet = false,
 }: PickerTextFieldProps) {
   return (
     // Enter and Space open the picker from the keyboard too, instead of moving to the next input.
@@ -45,6 +48,7 @@ export function PickerTextField({
         suffix={<CustomImageView svgPath={iconPath} className={styles.icon} />}
         suffixMaxHeightUnits={24}
         onTap={onTap}
+        hasPopup={opensSheet ? 'dialog' : undefined}
       />
     </div>
   )

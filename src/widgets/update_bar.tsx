@@ -18,7 +18,8 @@ const overlayOpen = () => RouteNavigator.stack.some((entry) => entry.kind !== 'p
  * an open dialog or sheet, it waits until that has closed: shown then, it would stand dimmed
  * behind the backdrop, where a tap closes the overlay instead. Its message sits in a live region
  * that is there from the start, so that a screen reader announces it when it appears; nothing
- * takes the focus from the screen.
+ * takes the focus from the screen. A plain live region, not a status bar: an empty one would be
+ * read as "status bar" at the end of every page.
  */
 export default function UpdateBar() {
   const offered = useSyncExternalStore(watchOffer, isOffered)
@@ -30,7 +31,7 @@ export default function UpdateBar() {
 
   return (
     <div className={shown ? styles.bar : styles.idle}>
-      <p role="status" className={styles.message}>
+      <p aria-live="polite" aria-atomic="true" className={styles.message}>
         {shown ? ShellTexts.updateReady : ''}
       </p>
       {shown && (

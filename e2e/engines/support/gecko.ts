@@ -17,6 +17,16 @@ export function findFirefox(): string {
   )
 }
 
+/** The closed network of the test machines: nothing to update, report or prefetch. */
+export const CLOSED_NETWORK_PREFS = {
+  'app.update.enabled': false,
+  'network.captive-portal-service.enabled': false,
+  'network.connectivity-service.enabled': false,
+  'datareporting.policy.dataSubmissionEnabled': false,
+  'browser.safebrowsing.malware.enabled': false,
+  'browser.safebrowsing.phishing.enabled': false,
+} as const
+
 /** One headless Firefox for one test worker; each test gets a context of its own. */
 export class GeckoDriver {
   private constructor(private readonly browser: Browser) {}
@@ -32,13 +42,7 @@ export class GeckoDriver {
         'dom.w3c_touch_events.enabled': 1,
         // Scrollbars that take no room, as on phones (Chromium's headless mode hides them).
         'ui.useOverlayScrollbars': 1,
-        // The closed network of the test machines: nothing to update, report or prefetch.
-        'app.update.enabled': false,
-        'network.captive-portal-service.enabled': false,
-        'network.connectivity-service.enabled': false,
-        'datareporting.policy.dataSubmissionEnabled': false,
-        'browser.safebrowsing.malware.enabled': false,
-        'browser.safebrowsing.phishing.enabled': false,
+        ...CLOSED_NETWORK_PREFS,
         // The default size of the proportional faces for Latin text, which the text-size setting
         // of the browser changes.
         ...(defaultFontSize !== undefined && { 'font.size.variable.x-western': defaultFontSize }),

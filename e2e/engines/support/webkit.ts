@@ -85,25 +85,29 @@ export class WebKitDriver {
     private readonly processes: readonly ChildProcess[],
   ) {}
 
-  static async start(): Promise<WebKitDriver> {
-    const { display, process: xvfb } = await startXvfb()
+  /** `desktop`: the environment of an X server and session bus already running, if any. */
+  static async start(desktop?: NodeJS.ProcessEnv): Promise<WebKitDriver> {
+    const own = desktop?.DISPLAY ? null : await startXvfb()
+    const env = own ? { ...process.env, DISPLAY: own.display } : desktop
     const port = await freePort()
     // A retried session takes the place of one that never came up.
     const driver = spawn('WebKitWebDriver', [`--port=${port}`, '--replace-on-new-session'], {
-      env: { ...process.env, DISPLAY: display },
+      env,
       stdio: 'ignore',
     })
     const base = `http://127.0.0.1:${port}`
     for (let attempt = 0; attempt < 100; attempt++) {
       try {
-        if ((await fetch(`${base}/status`)).ok) return new WebKitDriver(base, [driver, xvfb])
+        if ((await fetch(`${base}/status`)).ok) {
+          return new WebKitDriver(base, own ? [driver, own.process] : [driver])
+        }
       } catch {
         // not listening yet
       }
       await sleep(50)
     }
     driver.kill()
-    xvfb.kill()
+    own?.process.kill()
     throw new Error('WebKitWebDriver did not start')
   }
 

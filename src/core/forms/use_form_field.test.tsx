@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
-import { useSyncExternalStore } from 'react'
+import { useSyncExternalStore, type RefObject } from 'react'
 import { describe, expect, it } from 'vitest'
 import { FormContext } from './form_context'
 import { FormHandle, type Validator } from './form_handle'
@@ -22,10 +22,11 @@ function Field({
   validator?: Validator
 }) {
   useSyncExternalStore(state.subscribe, state.getVersion)
-  const { error, errorId, invalidAttributes } = useFormField(state, validator)
+  const { error, errorId, invalidAttributes, inputRef } = useFormField(state, validator)
   return (
     <div>
       <input
+        ref={inputRef as RefObject<HTMLInputElement>}
         aria-label={name}
         value={state.text}
         onInput={(event) => (state.text = event.currentTarget.value)}
@@ -88,6 +89,32 @@ describe('useFormField', () => {
     expect(screen.queryByText('first missing')).toBeNull()
     expect(screen.getByLabelText('First').hasAttribute('aria-invalid')).toBe(false)
     expect(screen.queryByText('last missing')).not.toBeNull()
+  })
+
+  it('moves the focus to the first field in error, whose message is tied to it by then', () => {
+    const { first, check } = renderForm()
+    // What a screen reader reads on the focus: the input's description at that moment.
+    const heard: string[] = []
+    const listen = (event: FocusEvent) => {
+      const input = event.target as HTMLElement
+      const message = document.getElementById(input.getAttribute('aria-describedby') ?? '')
+      heard.push(`${input.getAttribute('aria-label')}: ${message?.textContent ?? ''}`)
+    }
+    document.addEventListener('focusin', listen)
+    check()
+    expect(document.activeElement).toBe(screen.getByLabelText('First'))
+    // Again from elsewhere, with the same message: the focus still comes back to it.
+    screen.getByLabelText('Free').focus()
+    check()
+    first.text = 'Ann'
+    check()
+    expect(document.activeElement).toBe(screen.getByLabelText('Last'))
+    expect(heard.filter((line) => !line.startsWith('Free'))).toEqual([
+      'First: first missing',
+      'First: first missing',
+      'Last: last missing',
+    ])
+    document.removeEventListener('focusin', listen)
   })
 
   it('checks alone through validate(), reading a text getter at the moment of the check', () => {

@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useId, useRef, useState } from 'react'
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react'
 import { FormContext } from './form_context'
 import type { Validator } from './form_handle'
 import type { TextFieldState } from './text_field_state'
@@ -21,6 +30,8 @@ export interface FormFieldBinding {
   readonly errorId: string
   /** Marks the input invalid and points it at the message, while there is one. */
   readonly invalidAttributes: InvalidAttributes
+  /** The input that a failed check of the form focuses; left unset, the field takes no focus. */
+  readonly inputRef: RefObject<HTMLInputElement | HTMLTextAreaElement | null>
 }
 
 function readText(source: FieldText): string {
@@ -52,13 +63,26 @@ export function useFormField(
     return message === null
   }, [])
 
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null)
+  // Counted, so that a second failed submit with the same message still renders and focuses.
+  const [focusRequest, setFocusRequest] = useState(0)
+  const focus = useCallback((): boolean => {
+    if (!inputRef.current) return false
+    setFocusRequest((count) => count + 1)
+    return true
+  }, [])
+  // After the render that shows the message and ties it to the input, so it is read on focus.
+  useLayoutEffect(() => {
+    if (focusRequest > 0) inputRef.current?.focus()
+  }, [focusRequest])
+
   const hasValidator = validator !== undefined
   useEffect(() => {
     if (!form || !hasValidator) return
-    return form.register({ validate })
-  }, [form, hasValidator, validate])
+    return form.register({ validate, focus })
+  }, [form, hasValidator, validate, focus])
 
   const invalidAttributes: InvalidAttributes =
     error === null ? {} : { 'aria-invalid': true, 'aria-describedby': errorId }
-  return { error, validate, errorId, invalidAttributes }
+  return { error, validate, errorId, invalidAttributes, inputRef }
 }

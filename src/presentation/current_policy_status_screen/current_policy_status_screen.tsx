@@ -4,6 +4,7 @@ import { useController, useControllerUpdates } from '../../core/reactive/regions
 import { translate } from '../../localization/app_localization'
 import { BottomCardFrame } from '../../widgets/bottom_card_frame'
 import { ListDivider } from '../../widgets/list_divider'
+import { Listbox } from '../../widgets/listbox'
 import { SheetHeader } from '../../widgets/sheet_header'
 import { VerifyBikeDetailsController } from '../verify_bike_details_screen/controller/verify_bike_details_controller'
 import { CurrentPolicyStatusController } from './controller/current_policy_status_controller'
@@ -19,6 +20,8 @@ export function CurrentPolicyStatusScreen() {
   const verify = useController(VerifyBikeDetailsController)
   const controller = useController(CurrentPolicyStatusController)
   useControllerUpdates(controller)
+  useControllerUpdates(verify)
+  const title = translate('msg_current_policy_status')
 
   const choose = (status: string) => {
     verify.setCurrentPolicyStatus(status)
@@ -29,18 +32,22 @@ export function CurrentPolicyStatusScreen() {
     <BottomCardFrame>
       <div className={styles.card}>
         <SheetHeader
-          title={translate('msg_current_policy_status')}
+          title={title}
           onClose={() => RouteNavigator.goBack()}
           className={styles.header}
         />
-        <div className={styles.list}>
+        <Listbox label={title} className={styles.list}>
           {controller.statusList.map((model, index) => (
             <Fragment key={index}>
               {index > 0 && <ListDivider spaceUnits={16} />}
-              <PolicyStatusItemWidget model={model} onSelect={() => choose(model.status)} />
+              <PolicyStatusItemWidget
+                model={model}
+                current={model.status === verify.currentPolicyStatus}
+                onSelect={() => choose(model.status)}
+              />
             </Fragment>
           ))}
-        </div>
+        </Listbox>
       </div>
     </BottomCardFrame>
   )

@@ -83,6 +83,7 @@ export function FewMoreDetailsScreen() {
             iconPath="assets/images/calender_icon.svg"
             marginTopUnits={22}
             onTap={openDateSheet}
+            opensSheet
           />
           <HolderInput
             controller={controller.gstText}

@@ -97,6 +97,28 @@ describe('home shell and bottom bar', () => {
     expect(selectedTab()?.textContent).toBe('Search')
   })
 
+  it('is one Tab stop whose arrows, Home and End select a tab and keep the focus on it', () => {
+    const stops = () => screen.getAllByRole('tab').filter((t) => t.tabIndex === 0)
+    tab('Home').focus()
+    const keys: ReadonlyArray<readonly [string, string]> = [
+      ['ArrowRight', 'Search'],
+      ['End', 'Profile'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'Profile'],
+      ['Home', 'Home'],
+    ]
+    for (const [key, name] of keys) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key })
+      expect(selectedTab()?.textContent, key).toBe(name)
+      expect(document.activeElement, key).toBe(tab(name))
+      expect(stops(), key).toEqual([tab(name)])
+    }
+    // The page shown is the tab panel the selected tab names.
+    const panel = screen.getByRole('tabpanel')
+    expect(panel.getAttribute('aria-labelledby')).toBe(tab('Home').id)
+    expect(tab('Home').getAttribute('aria-controls')).toBe(panel.id)
+  })
+
   it('shows only the selected page and rebuilds a page from its view at each visit', () => {
     fireEvent.click(tab('Search'))
     expect(shownPage()).toBe('search')

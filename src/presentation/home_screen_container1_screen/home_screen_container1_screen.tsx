@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react'
+import { useId, type ComponentType } from 'react'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
 import { CustomBottomBarController } from '../../widgets/app_bar/custum_bottom_bar_controller'
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar'
+import { CustomBottomBar, tabId, tabPanelId } from '../../widgets/custom_bottom_bar'
 import { HomeScreenContainerPage } from '../home_screen_container_page/home_screen_container_page'
 import { PoliciesPage } from '../policies_page/policies_page'
 import { ProfileScreenPage } from '../profile_screen_page/profile_screen_page'
@@ -39,6 +39,7 @@ export function HomeScreenContainer1Screen() {
   // Only the selected page is mounted: a page comes back rebuilt from its view, and whatever it
   // keeps between visits lives in its controller, which stays registered with the shell.
   const Page = SHELL_PAGES[bar.selectedIndex] ?? HomeScreenContainerPage
+  const barId = useId()
 
   useBackHandler(() => {
     if (bar.selectedIndex !== 0) {
@@ -52,11 +53,17 @@ export function HomeScreenContainer1Screen() {
   return (
     <div className={styles.screen}>
       <div className={styles.pageArea}>
-        <div key={bar.selectedIndex} className={styles.page}>
+        <div
+          key={bar.selectedIndex}
+          id={tabPanelId(barId)}
+          role="tabpanel"
+          aria-labelledby={tabId(barId, bar.selectedIndex)}
+          className={styles.page}
+        >
           <Page />
         </div>
       </div>
-      <CustomBottomBar />
+      <CustomBottomBar id={barId} />
     </div>
   )
 }

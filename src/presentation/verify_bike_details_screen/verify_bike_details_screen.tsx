@@ -65,9 +65,14 @@ export function VerifyBikeDetailsScreen() {
           iconPath="assets/images/calender_icon.svg"
           marginTopUnits={22}
           onTap={openYearSheet}
+          opensSheet
         />
         <div className={styles.status}>
-          <PolicyStatusCard status={controller.currentPolicyStatus} onTap={openStatusSheet} />
+          <PolicyStatusCard
+            label={translate('msg_current_policy_status')}
+            status={controller.currentPolicyStatus}
+            onTap={openStatusSheet}
+          />
         </div>
         <MainActionButton
           text={translate('lbl_view_plans')}

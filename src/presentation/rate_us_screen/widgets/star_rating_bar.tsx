@@ -7,6 +7,7 @@ import {
   drawnRating,
   keyRating,
   MAX_RATING,
+  ratingText,
   STAR_COUNT,
   STAR_SIZE_PX,
   starFill,
@@ -110,6 +111,8 @@ export function StarRatingBar({ itemPaddingUnits, onRatingUpdate }: StarRatingBa
       aria-valuemin={0}
       aria-valuemax={MAX_RATING}
       aria-valuenow={rating}
+      // Said in place of the number: an engine that assumes whole steps would round a half star.
+      aria-valuetext={ratingText(rating)}
       tabIndex={0}
       className={styles.row}
       style={{ '--item-padding-units': itemPaddingUnits } as CSSProperties}

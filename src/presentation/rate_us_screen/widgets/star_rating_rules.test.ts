@@ -4,6 +4,7 @@ import {
   dragRating,
   drawnRating,
   keyRating,
+  ratingText,
   starFill,
   tapRating,
 } from './star_rating_rules'
@@ -86,5 +87,17 @@ describe('keyRating', () => {
     ['Enter', 2, null],
   ])('%s from %d gives %j', (key, before, after) => {
     expect(keyRating(key, before)).toBe(after)
+  })
+})
+
+describe('ratingText', () => {
+  it.each([
+    [0, '0 stars'],
+    [0.5, '0.5 stars'],
+    [1, '1 star'],
+    [1.5, '1.5 stars'],
+    [5, '5 stars'],
+  ])('says %s as "%s", halves included', (rating, said) => {
+    expect(ratingText(rating)).toBe(said)
   })
 })

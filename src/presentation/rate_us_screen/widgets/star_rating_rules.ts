@@ -80,3 +80,8 @@ export function keyRating(key: string, current: number): number | null {
       return null
   }
 }
+
+/** How a rating is said: "0 stars", "1 star", "1.5 stars". */
+export function ratingText(rating: number): string {
+  return `${rating} ${rating === 1 ? 'star' : 'stars'}`
+}

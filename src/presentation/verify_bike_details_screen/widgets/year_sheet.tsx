@@ -22,7 +22,12 @@ interface YearRowProps {
 function YearRow({ year, highlighted, onSelect }: YearRowProps) {
   const look = highlighted ? text.titleMedium : text.bodyLargeBlack900_2
   return (
-    <ListboxOption selected={highlighted} onSelect={onSelect} className={`${styles.row} ${look}`}>
+    <ListboxOption
+      selected={highlighted}
+      onSelect={onSelect}
+      selectOnFocus
+      className={`${styles.row} ${look}`}
+    >
       <span className={styles.year}>{year}</span>
     </ListboxOption>
   )
