@@ -151,7 +151,7 @@ test.describe('a new deployment', () => {
     await expect(page.getByRole('button', { name: ShellTexts.restart })).toHaveCount(0)
     await expect(offer(page)).toHaveCount(0)
 
-    await sheet.getByRole('button', { name: 'Expired in the last 90 days' }).tap()
+    await sheet.getByRole('option', { name: 'Expired in the last 90 days' }).tap()
     await expectTopRoute(page, R.verifyBikeDetailsScreen)
     await expect(offer(page)).toBeVisible()
     const restart = page.getByRole('button', { name: ShellTexts.restart })
