@@ -82,7 +82,7 @@ export const ENGINE_VIEWS: readonly EngineView[] = [
   opened(
     'the policy-status sheet',
     R.verifyBikeDetailsScreen,
-    [{ role: 'button', name: 'Not expired' }],
+    [{ role: 'button', name: 'Current policy status: Not expired' }],
     'Current policy status',
   ),
   opened(

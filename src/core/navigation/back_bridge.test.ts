@@ -9,9 +9,10 @@ import { GUARDS, installBackBridge, type BridgeWindow } from './back_bridge'
  * navigation through the DevTools protocol (`{ skips: false }`) goes to the entry before.
  * Going back past the first entry leaves the app.
  */
-function fakeBrowser({ skips = true } = {}) {
-  type Entry = { state: unknown; skippable: boolean }
-  const entries: Entry[] = [{ state: null, skippable: false }]
+function fakeBrowser({ skips = true, rule = 'chromium' as 'chromium' | 'interaction' } = {}) {
+  type Entry = { state: unknown; skippable: boolean; interacted?: boolean }
+  // The app's own entry too: the guard above it goes in before the person can interact on it.
+  const entries: Entry[] = [{ state: null, skippable: rule === 'interaction' }]
   let index = 0
   // Where the browser is going: the last Back's entry until the page has answered it.
   let pending: Entry[] = []
@@ -30,9 +31,9 @@ function fakeBrowser({ skips = true } = {}) {
     },
     pushState(state: unknown) {
       const current = entries[index]
-      if (current && !activated) current.skippable = true
+      if (current && !activated && rule === 'chromium') current.skippable = true
       activated = false
-      entries.splice(index + 1, entries.length, { state, skippable: false })
+      entries.splice(index + 1, entries.length, { state, skippable: rule === 'interaction' })
       index += 1
     },
     replaceState(state: unknown) {
@@ -57,7 +58,17 @@ function fakeBrowser({ skips = true } = {}) {
     /** A tap: the page gets a user activation. */
     tap() {
       activated = true
-      for (const entry of entries) entry.skippable = false
+      if (rule === 'chromium') for (const entry of entries) entry.skippable = false
+    },
+    /**
+     * A key the page hears. Gecko and WebKit count on their Back button only the entries the
+     * person interacted with while they were the current one.
+     */
+    key() {
+      activated = true
+      const current = entries[index]
+      if (current && rule === 'interaction') current.skippable = false
+      fire('keydown', new Event('keydown'))
     },
     /** The browser's Back; the page answers it at once unless `busy`. */
     back({ busy = false } = {}) {
@@ -144,6 +155,21 @@ describe('back bridge', () => {
     for (let press = 1; press <= GUARDS; press++) browser.back()
     expect(browser.left).toBe(false)
     expect(onBack).toHaveBeenCalledTimes(2 * GUARDS)
+  })
+
+  it('with a Back button that counts only entries interacted on, each Back after a key lands in the app', () => {
+    const browser = fakeBrowser({ rule: 'interaction' })
+    const onBack = vi.fn()
+    installBackBridge(onBack, browser.win, now, now)
+    // A screen reader's own keys reach the page only as the odd Tab.
+    browser.key()
+    for (let press = 1; press <= 3 * GUARDS; press++) browser.back()
+    expect(browser.left).toBe(false)
+    expect(onBack).toHaveBeenCalledTimes(3 * GUARDS)
+    // Typing on pushes no more than one guard above the entry typed on.
+    const length = browser.length
+    for (let press = 0; press < 10; press++) browser.key()
+    expect(browser.length).toBeLessThanOrEqual(length + 1)
   })
 
   it('does not take a Forward for a Back', () => {

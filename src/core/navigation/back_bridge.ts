@@ -1,4 +1,5 @@
 import { whenIdle, type IdleScheduler } from '../loading/idle_preloader'
+import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler'
 
 /**
  * Turns the browser's Back into the app's system back gesture. Guard history entries are kept
@@ -15,6 +16,14 @@ import { whenIdle, type IdleScheduler } from '../loading/idle_preloader'
  * activation, until the page's next activation, which makes all of its entries count again.
  * The guards pushed on a Back have none: the entry a Back lands on is then skipped by the
  * button, so that each Back still costs one guard, and a tap gives back all of them.
+ *
+ * Gecko's and WebKit's Back buttons skip every entry the person never interacted with while it
+ * was the current one, whatever came after. The guards written ahead of time have had no
+ * interaction, so without more the button would skip them all and leave the app; a screen
+ * reader makes that likely, as the keys it handles itself (reading, moving its cursor) send
+ * the page nothing. So a person's activation (a key, a lifted finger) while no guard has been
+ * pushed above the current entry pushes one: the entry they interacted on is then behind the
+ * current one, and each later Back lands on it and pushes a guard above it again.
  */
 interface BridgeState {
   readonly kavrelo: 'base' | 'guard'
@@ -49,10 +58,14 @@ export function installBackBridge(
   onBack: () => void,
   win: BridgeWindow = window as unknown as BridgeWindow,
   idle: IdleScheduler = whenIdle,
+  afterTap: FrameScheduler = afterNextFrame,
 ): () => void {
   const history = win.history
   let depth = 0
   let removed = false
+  // Whether a guard went in above the entry the person last interacted on.
+  let abovePersonsEntry = false
+  let pending = false
 
   const pushGuard = () => {
     depth += 1
@@ -60,6 +73,12 @@ export function installBackBridge(
   }
   const topUp = () => {
     while (!removed && depth < GUARDS) pushGuard()
+  }
+  // At most one push per entry: a second before the next Back would only lengthen the history.
+  const pushAbovePersonsEntry = () => {
+    if (removed || abovePersonsEntry) return
+    abovePersonsEntry = true
+    pushGuard()
   }
 
   history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
@@ -73,15 +92,36 @@ export function installBackBridge(
     depth = depthOf((event as PopStateEvent).state)
     // Forward onto a guard the app left behind is no back gesture.
     if (depth > before) return
-    // First the guards, then the app: the next Back may already be on its way.
-    topUp()
+    // First the guards, then the app: the next Back may already be on its way. The entry landed
+    // on is one the person interacted on where a browser counts only those: one guard above it
+    // at least, so that the next Back lands on it again.
+    abovePersonsEntry = false
+    if (depth < GUARDS) topUp()
+    else pushGuard()
     onBack()
   }
+  // A key's guard goes in at once: typing has no frame to hold back. A tap's after the frame that
+  // answers it, since a history write is slow and the interaction counts whenever it comes.
+  const onKey = () => pushAbovePersonsEntry()
+  const onActivation = () => {
+    if (pending || abovePersonsEntry) return
+    pending = true
+    afterTap(() => {
+      pending = false
+      pushAbovePersonsEntry()
+    })
+  }
 
+  // The events that give a page its user activation: a touch or pen is lifted (a mouse button
+  // is pressed before it is released), a key is pressed.
   win.addEventListener('popstate', onPopState)
+  win.addEventListener('pointerup', onActivation, true)
+  win.addEventListener('keydown', onKey, true)
   return () => {
     removed = true
     win.removeEventListener('popstate', onPopState)
+    win.removeEventListener('pointerup', onActivation, true)
+    win.removeEventListener('keydown', onKey, true)
     // The app has ended: the next Back leaves it instead of landing on a guard no one answers.
     if (depth > 0) history.go(-depth)
     depth = 0
