@@ -199,7 +199,7 @@ test.describe('gestures', () => {
     await page.waitForTimeout(400)
     await expectTopRoute(page, R.splashScreenOneScreen)
     await expect(page.locator(`[data-route="${R.appNavigationScreen}"]`)).toHaveCSS(
-      'visibility',
+      'content-visibility',
       'hidden',
     )
     await expect(top(page)).toHaveAttribute('data-state', 'present')

@@ -30,12 +30,12 @@ test.describe('the navigation stack', () => {
     const index = page.locator(`[data-route="${R.appNavigationScreen}"]`)
     await expect(index).toHaveAttribute('aria-hidden', 'true')
     await expect(index).toHaveJSProperty('inert', true)
-    await expect(index).toHaveCSS('visibility', 'hidden')
+    await expect(index).toHaveCSS('content-visibility', 'hidden')
     await expect(page.getByRole('button', { name: 'Login error' })).toHaveCount(0) // hidden from the tree
 
     await page.goBack()
     await expectTopRoute(page, R.appNavigationScreen)
-    await expect(index).toHaveCSS('visibility', 'visible')
+    await expect(index).toHaveCSS('content-visibility', 'visible')
     await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
   })
 

@@ -90,14 +90,15 @@ async function main(): Promise<void> {
       ]),
     )
   const interacting = watchInput()
+  const busy = () => interacting() || transitionRunning()
   startStep('preload', () =>
     startIdlePreload({
       navigator: RouteNavigator,
       routes: AppRoutes.pages,
       opens: (name) => RouteLinks[name] ?? [],
       ready: precached,
-      busy: () => interacting() || transitionRunning(),
-      pictures: (paths) => warmPictures(paths.map(assetUrl)),
+      busy,
+      pictures: (paths) => warmPictures(paths.map(assetUrl), { busy }),
     }),
   )
 }

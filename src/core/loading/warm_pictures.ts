@@ -1,3 +1,5 @@
+import { whenIdle, type IdleScheduler } from './idle_preloader'
+
 /**
  * Pictures fetched and decoded ahead of the screens that show them. Each is held here: a picture
  * nobody holds may be dropped from the browser's memory, and its first showing would decode it
@@ -5,15 +7,36 @@
  */
 const held = new Map<string, HTMLImageElement>()
 
-/** Starts fetching and decoding the pictures at these addresses; each is asked for once. */
-export function warmPictures(urls: readonly string[], doc: Document = document): void {
-  for (const url of urls) {
-    if (held.has(url)) continue
-    const image = doc.createElement('img')
-    image.decoding = 'async'
-    image.src = url
-    held.set(url, image)
-    // A picture that fails here is asked for again where it is shown.
-    image.decode().catch(() => held.delete(url))
+export interface WarmOptions {
+  /**
+   * A finger or a motion is at work. A vector picture is parsed on the main thread when its bytes
+   * come, so none is asked for meanwhile: bytes asked for in a tap would come in the middle of the
+   * slide it starts and cost it frames.
+   */
+  readonly busy?: () => boolean
+  readonly idle?: IdleScheduler
+  readonly doc?: Document
+}
+
+/** Starts fetching and decoding the pictures at these addresses, once calm; each is asked for once. */
+export function warmPictures(
+  urls: readonly string[],
+  { busy = () => false, idle = whenIdle, doc = document }: WarmOptions = {},
+): void {
+  const warm = () => {
+    if (busy()) {
+      idle(warm)
+      return
+    }
+    for (const url of urls) {
+      if (held.has(url)) continue
+      const image = doc.createElement('img')
+      image.decoding = 'async'
+      image.src = url
+      held.set(url, image)
+      // A picture that fails here is asked for again where it is shown.
+      image.decode().catch(() => held.delete(url))
+    }
   }
+  idle(warm)
 }
