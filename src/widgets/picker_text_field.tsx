@@ -1,6 +1,7 @@
 import type { TextFieldState } from '../core/forms/text_field_state'
 import { CustomImageView } from './custom_image_view'
 import { CustomTextFormField } from './custom_text_form_field'
+import type { RouteName } from '../core/navigation/route_name'
 import styles from './picker_text_field.module.css'
 
 export interface PickerTextFieldProps {
@@ -13,6 +14,8 @@ export interface PickerTextFieldProps {
   onTap: () => void
   /** Vertical design units of space above. */
   marginTopUnits?: number
+  /** The route the picker is, when it is a screen: its code starts as the finger comes down. */
+  opens?: RouteName
 }
 
 /** An input that a picker fills: no keyboard opens, a tap opens the picker. */
@@ -22,10 +25,12 @@ export function PickerTextField({
   iconPath,
   onTap,
   marginTopUnits,
+  opens,
 }: PickerTextFieldProps) {
   return (
     // Enter and Space open the picker from the keyboard too, instead of moving to the next input.
     <div
+      data-opens={opens}
       onKeyDownCapture={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return
         event.preventDefault()
