@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs'
 import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, seedFlags, test, top } from './support/app'
-import { touchTap } from './support/touch'
+import { touchDown, touchTap } from './support/touch'
 import { R, ROUTES } from './support/routes'
 import { RouteLinks } from '../src/routes/route_links'
 import { START_SCREEN_MARK } from '../src/core/loading/start_screen'
@@ -200,6 +200,33 @@ test.describe('screens loaded ahead', () => {
     // Each chunk brought its own imports: a preload link per import, put into the document at
     // once, made running a screen ahead one long task on a slow phone.
     await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(0)
+  })
+
+  test("a finger coming down on a control starts its screen's code before the lift", async ({
+    page,
+    context,
+  }) => {
+    // The service worker's script is held back, so nothing runs ahead for the ten seconds the
+    // loading ahead waits for the precache: only the press can ask for the chunk.
+    await context.route('**/sw.js', () => {})
+    const ADD_ONS = R.selectAddOnsScreen.slice(1)
+    const scripts = watchScripts(page)
+    await page.goto(`/?route=${R.verifyBikeDetailsScreen}`)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
+    const button = top(page).getByRole('button', { name: 'View plans' })
+    const box = await button.boundingBox()
+    if (!box) throw new Error('the control is not on screen')
+    expect(scripts.chunks).not.toContain(ADD_ONS)
+
+    // Well inside the ten seconds, after which the loading ahead might ask for it too.
+    const asked = page.waitForRequest((request) => screenChunk(request.url()) === ADD_ONS, {
+      timeout: 5000,
+    })
+    const finger = await touchDown(page, box.x + box.width / 2, box.y + box.height / 2)
+    await asked
+    await finger.lift()
+    await expectTopRoute(page, R.selectAddOnsScreen)
+    expect(scripts.chunks.filter((chunk) => chunk === ADD_ONS)).toHaveLength(1)
   })
 
   test('on a first visit every file of the build is downloaded once', async ({ page, context }) => {

@@ -28,6 +28,8 @@ import {
 } from './core/loading/idle_preloader'
 import { whenStartScreenShown } from './core/loading/start_screen'
 import { warmPictures } from './core/loading/warm_pictures'
+import { visiblePageLinks, watchPageChanges } from './core/loading/page_links'
+import { startPressPrefetch } from './core/loading/route_press'
 import { assetUrl } from './core/utils/asset_url'
 import { whenPrecached } from './core/platform/precache'
 import { warmTextFaces } from './theme/text_faces'
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
         new Promise<void>((resolve) => setTimeout(resolve, CHUNK_WAIT_MS)),
       ]),
     )
+  startStep('press prefetch', () => startPressPrefetch((name) => RouteNavigator.prefetch(name)))
   const interacting = watchInput()
   const busy = () => interacting() || transitionRunning()
   startStep('preload', () =>
@@ -96,6 +99,8 @@ async function main(): Promise<void> {
       navigator: RouteNavigator,
       routes: AppRoutes.pages,
       opens: (name) => RouteLinks[name] ?? [],
+      visibleLinks: () => visiblePageLinks(),
+      watchPage: (changed) => watchPageChanges(changed),
       ready: precached,
       busy,
       pictures: (paths) => warmPictures(paths.map(assetUrl), { busy }),

@@ -3,6 +3,7 @@ import { CustomButtonStyles } from '../theme/custom_button_style'
 import type { CustomTextStyleName } from '../theme/custom_text_style'
 import { buttons, text } from '../theme/looks'
 import type { TextRole } from '../theme/theme_helper'
+import type { RouteName } from '../core/navigation/route_name'
 import styles from './base_button.module.css'
 import { Aligned, type Alignment } from './custom_image_view'
 import tappable from './tappable.module.css'
@@ -24,6 +25,8 @@ export interface BaseButtonProps {
    */
   className?: string
   alignment?: Alignment
+  /** The route the tap opens: its code starts as the finger comes down. */
+  opens?: RouteName
 }
 
 /** The common frame of the text buttons: a sized box with one real button inside. */
@@ -34,6 +37,7 @@ export function BaseButton({
   textLook,
   className,
   alignment,
+  opens,
   after,
 }: BaseButtonProps & { look: ButtonLook; after?: ReactNode }) {
   const labelClass = textLook === undefined ? styles.defaultLabel : text[textLook]
@@ -44,6 +48,7 @@ export function BaseButton({
           type="button"
           className={`${tappable.tappable} ${styles.button} ${buttons[look]} ${labelClass}`}
           data-kind={CustomButtonStyles[look].kind}
+          data-opens={opens}
           onClick={() => onTap?.()}
         >
           <span className={styles.label}>{label}</span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import styles from './bottom_button_bar.module.css'
+import type { RouteName } from '../core/navigation/route_name'
 import { MainActionButton } from './main_action_button'
 
 interface BottomButtonBarProps {
@@ -10,8 +11,8 @@ interface BottomButtonBarProps {
   gapAboveUnits?: number
   /** Laid over the bottom of a column that scrolls under it, on a white strip. */
   overlay?: boolean
-  /** Starts fetching the next screen's code while the finger is still down. */
-  onPointerDown?: () => void
+  /** The route the button opens: its code starts while the finger is still down. */
+  opens?: RouteName
 }
 
 /** A screen's main button held at the bottom of the page, clear of the home indicator. */
@@ -20,15 +21,14 @@ export function BottomButtonBar({
   onTap,
   gapAboveUnits = 0,
   overlay = false,
-  onPointerDown,
+  opens,
 }: BottomButtonBarProps) {
   return (
     <div
       className={overlay ? styles.overlay : styles.bar}
       style={{ '--gap-units': gapAboveUnits } as CSSProperties}
-      onPointerDown={onPointerDown}
     >
-      <MainActionButton text={text} onTap={onTap} />
+      <MainActionButton text={text} onTap={onTap} opens={opens} />
     </div>
   )
 }

@@ -1,3 +1,4 @@
+import { opensRoute } from '../core/loading/route_press'
 import { RouteNavigator } from '../core/navigation/route_navigator'
 import type { FamilyItemModel } from '../data/catalogues/family_item_model'
 import styles from './category_grid.module.css'
@@ -20,11 +21,7 @@ export function CategoryGrid({ items, route, className }: CategoryGridProps) {
   return (
     <ul className={`${styles.grid} ${className ?? ''}`}>
       {items.map((item, index) => (
-        <li
-          key={index}
-          className={styles.cell}
-          onPointerDown={() => RouteNavigator.prefetch(route)}
-        >
+        <li key={index} className={styles.cell} {...opensRoute(route)}>
           <GridmotorbikeonItemWidget model={item} onTap={() => RouteNavigator.goTo(route)} />
         </li>
       ))}

@@ -1,4 +1,5 @@
 import { CustomElevatedButton } from './custom_elevated_button'
+import type { RouteName } from '../core/navigation/route_name'
 import styles from './main_action_button.module.css'
 
 export interface MainActionButtonProps {
@@ -8,10 +9,12 @@ export interface MainActionButtonProps {
   onTap?: () => void
   /** Places the button (margins) in the caller's style sheet. */
   className?: string
+  /** The route the tap opens: its code starts as the finger comes down. */
+  opens?: RouteName
 }
 
 /** A screen's or card's main step: the full-width filled button, 54 units high. */
-export function MainActionButton({ text, onTap, className }: MainActionButtonProps) {
+export function MainActionButton({ text, onTap, className, opens }: MainActionButtonProps) {
   return (
     <CustomElevatedButton
       text={text}
@@ -19,6 +22,7 @@ export function MainActionButton({ text, onTap, className }: MainActionButtonPro
       look="fillPrimary"
       textLook="titleMediumWhiteA700"
       onTap={onTap}
+      opens={opens}
     />
   )
 }

@@ -1,6 +1,7 @@
 import type { TextFieldState } from '../core/forms/text_field_state'
 import { CustomImageView } from './custom_image_view'
 import { CustomTextFormField } from './custom_text_form_field'
+import type { RouteName } from '../core/navigation/route_name'
 import styles from './picker_text_field.module.css'
 
 export interface PickerTextFieldProps {
@@ -15,6 +16,8 @@ export interface PickerTextFieldProps {
   opensSheet?: boolean
   /** Vertical design units of space above. */
   marginTopUnits?: number
+  /** The route the picker is, when it is a screen: its code starts as the finger comes down. */
+  opens?: RouteName
 }
 
 /** An input that a picker fills: no keyboard opens, a tap opens the picker. */
@@ -25,10 +28,12 @@ export function PickerTextField({
   onTap,
   marginTopUnits,
   opensSheet = false,
+  opens,
 }: PickerTextFieldProps) {
   return (
     // Enter and Space open the picker from the keyboard too, instead of moving to the next input.
     <div
+      data-opens={opens}
       onKeyDownCapture={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return
         event.preventDefault()

@@ -64,11 +64,16 @@ function harness(names: readonly string[], links: Record<string, string[]> = {})
       top = name
       for (const listener of [...listeners]) listener()
     },
-    start(ready: Promise<unknown> = Promise.resolve(), busy?: () => boolean) {
+    start(
+      ready: Promise<unknown> = Promise.resolve(),
+      busy?: () => boolean,
+      page?: Pick<Parameters<typeof startIdlePreload>[0], 'visibleLinks' | 'watchPage'>,
+    ) {
       return startIdlePreload({
         navigator,
         routes,
         opens: (name) => (links[name] ?? []).map(r),
+        ...page,
         ready,
         busy,
         idle: (task) => void idle.push(task),
@@ -182,6 +187,47 @@ describe('loading ahead', () => {
     expect(h.requested).toEqual(['/first', '/a', '/b'])
   })
 
+  it("runs the visible page's links first, nearest first, and looks again when its page changes", async () => {
+    const h = harness(['/shell', '/home1', '/home2', '/policy', '/profile1'], {
+      '/shell': ['/home1', '/home2', '/profile1', '/policy'],
+    })
+    h.show('/shell')
+    // The shell's policies tab is shown: its card is the one link drawn.
+    const page = startWithPage(h, ['/policy'])
+    await h.flush()
+    await h.idleMoment() // the start
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/policy'])
+
+    // The home tab is shown meanwhile, its second link nearer than its first (scrolled to it).
+    page.show(['/home2', '/home1'])
+    await h.settle('/policy')
+    await h.idleMoment()
+    await h.settle('/home2')
+    await h.idleMoment()
+    await h.settle('/home1')
+    await h.idleMoment()
+    // Then what the shell can open from its other tabs.
+    expect(h.requested).toEqual(['/policy', '/home2', '/home1', '/profile1'])
+  })
+
+  it('a page change while nothing is left to load starts it again', async () => {
+    const h = harness(['/shell', '/a', '/b'], { '/shell': ['/a'] })
+    h.show('/shell')
+    const page = startWithPage(h, [])
+    await h.flush()
+    await h.idleMoment()
+    await h.idleMoment()
+    await h.settle('/a')
+    await h.idleMoment()
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a'])
+    // A link the static table does not know of, drawn later (a list filled in).
+    page.show(['/b'])
+    await h.idleMoment()
+    expect(h.requested).toEqual(['/a', '/b'])
+  })
+
   it('asks for no chunk while busy, and nothing once stopped', async () => {
     const h = harness(['/first', '/a', '/b'], { '/first': ['/a', '/b'] })
     h.show('/first')
@@ -204,6 +250,25 @@ describe('loading ahead', () => {
 })
 
 type Harness = ReturnType<typeof harness>
+
+/** Starts the loading with a visible page whose drawn links the test sets, and says changed. */
+function startWithPage(h: Harness, links: string[]) {
+  let visible = links
+  let changed = () => {}
+  h.start(Promise.resolve(), undefined, {
+    visibleLinks: () => visible.map(r),
+    watchPage: (onChange) => {
+      changed = onChange
+      return () => {}
+    },
+  })
+  return {
+    show(next: string[]) {
+      visible = next
+      changed()
+    },
+  }
+}
 
 describe('what holds the loading back', () => {
   it('a finger that is down, however long it rests, and the moments after any input', () => {

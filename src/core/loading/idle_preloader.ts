@@ -67,6 +67,13 @@ export interface PreloadOptions {
   /** The routes a screen can open. */
   readonly opens: (name: RouteName) => readonly RouteName[]
   /**
+   * The routes the visible page links to, nearest first (read where they are drawn); they run
+   * ahead before the rest of what the top screen can open.
+   */
+  readonly visibleLinks?: () => readonly RouteName[]
+  /** Calls back when the visible page may link elsewhere (a tab shown); returns the stop. */
+  readonly watchPage?: (changed: () => void) => () => void
+  /**
    * Settles once the first screen shows and the bytes of the build are on their way or in
    * (the service worker's precache); until then nothing is run ahead.
    */
@@ -80,16 +87,31 @@ export interface PreloadOptions {
 }
 
 /**
+ * The order the screens run ahead in: those the visible page links to, nearest first, then the
+ * rest of what the top screen can open; none twice, the current one and those done left out.
+ */
+export function preloadOrder(
+  visible: readonly RouteName[],
+  opened: readonly RouteName[],
+  skip: (name: RouteName) => boolean,
+): RouteName[] {
+  return [...new Set([...visible, ...opened])].filter((name) => !skip(name))
+}
+
+/**
  * Runs ahead the code of the screens the top screen can open, one chunk per idle moment, and has
  * their vector pictures decoded, so that no tap waits for them and a first opening costs what a
- * later one does; the other screens run on their first use. It decides again whenever the top
- * screen changes. The fetching of every other screen's bytes is the precache's, not this.
- * Returns the stop.
+ * later one does; the other screens run on their first use. Each chunk is chosen when its idle
+ * moment comes, so a scroll or a tab shown meanwhile changes what is nearest. It looks again
+ * whenever the top screen or its page changes. The fetching of every other screen's bytes is
+ * the precache's, not this. Returns the stop.
  */
 export function startIdlePreload({
   navigator,
   routes,
   opens,
+  visibleLinks = () => [],
+  watchPage = () => () => {},
   ready,
   idle = whenIdle,
   busy = () => false,
@@ -98,19 +120,20 @@ export function startIdlePreload({
 }: PreloadOptions): () => void {
   const byName = new Map(routes.map((route) => [route.name, route]))
   const done = new Set<RouteName>()
-  let queue: RouteName[] = []
   let loading = false
   let stopped = false
 
-  const plan = () => {
-    if (stopped) return
+  const wanted = (): RouteName[] => {
     const current = navigator.top?.name ?? null
-    const wanted = current ? [...new Set(opens(current))] : []
-    queue = wanted.filter((name) => name !== current && !done.has(name) && byName.has(name))
-    pump()
+    if (!current) return []
+    return preloadOrder(
+      visibleLinks(),
+      opens(current),
+      (name) => name === current || done.has(name) || !byName.has(name),
+    )
   }
   const pump = () => {
-    if (loading || stopped || queue.length === 0) return
+    if (loading || stopped) return
     loading = true
     idle(slice)
   }
@@ -119,7 +142,7 @@ export function startIdlePreload({
       idle(slice)
       return
     }
-    const name = queue.shift()
+    const name = stopped ? undefined : wanted()[0]
     const route = name === undefined ? undefined : byName.get(name)
     if (stopped || !route) {
       loading = false
@@ -144,18 +167,20 @@ export function startIdlePreload({
   }
 
   let unsubscribe = () => {}
+  let unwatch = () => {}
+  // What to load is decided in the idle moment too: a push must not spend its tap on this.
   const begin = () =>
     idle(() => {
       if (stopped) return
-      // Decided when idle too: a push must not spend its tap on this.
-      unsubscribe = navigator.subscribe(() => idle(plan))
-      plan()
+      unsubscribe = navigator.subscribe(pump)
+      unwatch = watchPage(pump)
+      pump()
     })
   ready.then(begin, begin)
 
   return () => {
     stopped = true
-    queue = []
     unsubscribe()
+    unwatch()
   }
 }

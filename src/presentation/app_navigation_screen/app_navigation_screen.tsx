@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useController } from '../../core/reactive/regions'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate } from '../../localization/app_localization'
@@ -28,7 +29,7 @@ export function AppNavigationScreen() {
                 type="button"
                 className={styles.entry}
                 onClick={() => RouteNavigator.goTo(route)}
-                onPointerDown={() => RouteNavigator.prefetch(route)}
+                {...opensRoute(route)}
               >
                 <span className={styles.entryTitle}>{translate(titleKey)}</span>
                 <Divider className={styles.entryLine} />

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
@@ -43,7 +44,7 @@ export function BikeInsurenceOneScreen() {
             contentPaddingUnits={{ left: 12, right: 12, top: 17, bottom: 17 }}
             validator={bikeNumberValidator}
           />
-          <div onPointerDown={() => RouteNavigator.prefetch(PLAN_CHOICE)}>
+          <div {...opensRoute(PLAN_CHOICE)}>
             <MainActionButton
               text={translate('lbl_check_price')}
               className={styles.check}

@@ -24,7 +24,7 @@ export function BlogScreen() {
               model={item}
               variant="row"
               onTap={() => RouteNavigator.goTo(ARTICLE)}
-              onPointerDown={() => RouteNavigator.prefetch(ARTICLE)}
+              opens={ARTICLE}
             />
           </li>
         ))}

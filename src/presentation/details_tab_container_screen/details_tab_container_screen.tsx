@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import type { CSSProperties, ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates } from '../../core/reactive/regions'
@@ -95,7 +96,7 @@ export function DetailsTabContainerScreen() {
             <button
               type="button"
               className={`${tappable.bare} ${tappable.tappable} ${styles.idv}`}
-              onPointerDown={() => RouteNavigator.prefetch(R.customizeInsuredValueScreen)}
+              {...opensRoute(R.customizeInsuredValueScreen)}
               onClick={openInsuredValueSheet}
             >
               {translate('msg_idv_insred_value')}
@@ -106,7 +107,7 @@ export function DetailsTabContainerScreen() {
           overlay
           text={translate('lbl_continue')}
           gapAboveUnits={37}
-          onPointerDown={() => RouteNavigator.prefetch(R.verifyBikeDetailsScreen)}
+          opens={R.verifyBikeDetailsScreen}
           onTap={() => RouteNavigator.goTo(R.verifyBikeDetailsScreen)}
         />
       </div>

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useController } from '../../core/reactive/regions'
 import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
@@ -34,7 +35,7 @@ export function ForgotPasswordScreen() {
         <Gap units={46} />
         <EmailField controller={controller.emailText} look={{ hintLook: 'bodyLargeGray600' }} />
         <Gap units={46} />
-        <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.otpVerificationScreen)}>
+        <div {...opensRoute(AppRouteNames.otpVerificationScreen)}>
           <MainActionButton text={translate('lbl_continue')} onTap={proceed} />
         </div>
         <Gap units={5} />

@@ -34,7 +34,7 @@ export function HelpScreen() {
           <HelpOptionWidget
             question={translate(key)}
             onTap={() => RouteNavigator.goTo(AppRouteNames.helpDetailScreen)}
-            onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.helpDetailScreen)}
+            opens={AppRouteNames.helpDetailScreen}
           />
         </li>
       ))}

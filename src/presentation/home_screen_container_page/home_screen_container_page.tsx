@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { opensRoute } from '../../core/loading/route_press'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
@@ -22,7 +23,7 @@ const BLOG_CARDS = 3
 function target(route: RouteName) {
   return {
     open: () => RouteNavigator.goTo(route),
-    prefetch: () => RouteNavigator.prefetch(route),
+    route,
   }
 }
 
@@ -41,7 +42,7 @@ export function HomeScreenContainerPage() {
           <AppbarTitle text={translate('lbl_welcome')} />
           <p className={`${styles.name} ${text.bodyLarge}`}>{translate('lbl_tovin_marsk')}</p>
         </div>
-        <div onPointerDown={notifications.prefetch}>
+        <div {...opensRoute(notifications.route)}>
           <AppbarImage
             svgPath="assets/images/img_icnotification.svg"
             className={styles.bell}
@@ -55,7 +56,7 @@ export function HomeScreenContainerPage() {
         <HomeSlider controller={controller} />
 
         <SectionHeading titleKey="lbl_services" viewAll={R.familyInsurenceScreen} top={26} />
-        <div className={styles.grid} onPointerDown={bikeInsurance.prefetch}>
+        <div className={styles.grid} {...opensRoute(bikeInsurance.route)}>
           {controller.insuranceServices.slice(0, GRID_TILES).map((item, index) => (
             <GridmotorbikeonItemWidget key={index} model={item} onTap={bikeInsurance.open} />
           ))}
@@ -78,12 +79,7 @@ export function HomeScreenContainerPage() {
         <div className={`${styles.row} ${styles.blog}`}>
           {controller.blogItems.slice(0, BLOG_CARDS).map((item, index) => (
             <div key={index} className={styles.rowCard}>
-              <BlogTeaser
-                model={item}
-                variant="card"
-                onTap={article.open}
-                onPointerDown={article.prefetch}
-              />
+              <BlogTeaser model={item} variant="card" onTap={article.open} opens={article.route} />
             </div>
           ))}
         </div>
@@ -109,7 +105,7 @@ function SectionHeading({
       <button
         type="button"
         className={`${tappable.tappable} ${styles.viewAll} ${text.bodyLargeGray600_1}`}
-        onPointerDown={link.prefetch}
+        {...opensRoute(link.route)}
         onClick={link.open}
       >
         {translate('lbl_view_all')}

@@ -14,7 +14,6 @@ export const SLIDER_DELAY_MS = 4000
 const SLIDER_SPEED = 25
 
 const openViewPlans = () => RouteNavigator.goTo(AppRouteNames.bikeInsurenceOneScreen)
-const prefetchViewPlans = () => RouteNavigator.prefetch(AppRouteNames.bikeInsurenceOneScreen)
 
 /** The promotion carousel and its dots; it plays only while the shell is the top-most screen. */
 export function HomeSlider({ controller }: { controller: HomeScreenContainerController }) {
@@ -74,7 +73,7 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
               index={index}
               count={items.length}
               onViewPlans={openViewPlans}
-              onViewPlansDown={prefetchViewPlans}
+              viewPlansRoute={AppRouteNames.bikeInsurenceOneScreen}
             />
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useController } from '../../core/reactive/regions'
 import { useState, type ReactNode } from 'react'
 import { FormContext } from '../../core/forms/form_context'
@@ -38,10 +39,9 @@ function InputBlock({ children }: { children: ReactNode }) {
     <div
       className={styles.inputBlock}
       data-pressed={pressed ? 'true' : undefined}
+      {...opensRoute(AppRouteNames.loginActiveScreen)}
       onPointerDown={(event) => {
-        if (isOwnControl(event.target)) return
-        setPressed(true)
-        RouteNavigator.prefetch(AppRouteNames.loginActiveScreen)
+        if (!isOwnControl(event.target)) setPressed(true)
       }}
       onPointerUp={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
 import { translate, type TranslationKey } from '../../localization/app_localization'
@@ -27,7 +28,7 @@ export function MyProfileScreen() {
         title={translate('lbl_my_profile')}
         onBack={() => RouteNavigator.goBack()}
         actions={
-          <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.editProfileScreen)}>
+          <div {...opensRoute(AppRouteNames.editProfileScreen)}>
             <AppbarImage
               svgPath="assets/images/edit_icon.svg"
               className={styles.edit}

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController, useControllerUpdates, useService } from '../../core/reactive/regions'
@@ -29,7 +30,6 @@ export function OnboardingOneScreen() {
   const pages = controller.onboardingPages
   const last = controller.isLastPage
   const skipText = controller.currentPage === 1 ? text.skipTextWhiteA700 : text.bodyLarge
-  const prefetchLogIn = () => RouteNavigator.prefetch(AppRouteNames.loginScreen)
 
   return (
     <main className={styles.page}>
@@ -60,7 +60,7 @@ export function OnboardingOneScreen() {
               <button
                 type="button"
                 className={`${tappable.bare} ${tappable.tappable} ${styles.skip} ${skipText}`}
-                onPointerDown={prefetchLogIn}
+                {...opensRoute(AppRouteNames.loginScreen)}
                 onClick={finishIntro}
               >
                 {translate('lbl_skip')}
@@ -69,10 +69,11 @@ export function OnboardingOneScreen() {
           </div>
           <div className={styles.bottom}>
             <PageDots count={pages.length} current={controller.currentPage} />
-            <div className={styles.action} onPointerDown={last ? prefetchLogIn : undefined}>
+            <div className={styles.action}>
               <MainActionButton
                 text={last ? 'Get started' : translate('lbl_next')}
                 onTap={last ? finishIntro : () => controller.nextPage()}
+                opens={last ? AppRouteNames.loginScreen : undefined}
               />
             </div>
           </div>

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useState } from 'react'
 import { FormContext } from '../../core/forms/form_context'
 import { FormHandle } from '../../core/forms/form_handle'
@@ -46,7 +47,7 @@ export function OtpVerificationScreen() {
           <span className={text.titleMediumPrimary_1}>{translate('lbl_resend_otp')}</span>
         </p>
         <Gap units={49} />
-        <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.resetPasswordScreen)}>
+        <div {...opensRoute(AppRouteNames.resetPasswordScreen)}>
           <MainActionButton text={translate('lbl_next')} onTap={next} />
         </div>
         <Gap units={5} />

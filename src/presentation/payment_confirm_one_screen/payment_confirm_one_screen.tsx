@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { useBackHandler } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
@@ -41,7 +42,7 @@ export function PaymentConfirmOneScreen() {
           {translate('msg_transactions_number')}
         </p>
       </div>
-      <div className={styles.bottom} onPointerDown={() => RouteNavigator.prefetch(HOME)}>
+      <div className={styles.bottom} {...opensRoute(HOME)}>
         <CustomElevatedButton
           text={translate('lbl_back_to_home')}
           className={styles.backHome}

@@ -44,7 +44,7 @@ export function PaymentMethodScreen() {
       after={
         <BottomButtonBar
           text={translate('lbl_confirm')}
-          onPointerDown={() => RouteNavigator.prefetch(success)}
+          opens={success}
           onTap={() => RouteNavigator.goTo(success)}
         />
       }

@@ -19,7 +19,7 @@ export function PoliciesPage() {
             <MypoliciesItemWidget
               model={policy}
               onTap={() => RouteNavigator.goTo(AppRouteNames.policiesOneScreen)}
-              onPressStart={() => RouteNavigator.prefetch(AppRouteNames.policiesOneScreen)}
+              opens={AppRouteNames.policiesOneScreen}
             />
           </li>
         ))}

@@ -16,7 +16,7 @@ interface ProfileOption {
   readonly labelKey: TranslationKey
   /** Rounds the icon's corners by 2 units (see .roundedIcon). */
   readonly roundedIcon?: boolean
-  /** A route it pushes, for prefetching on press. */
+  /** A route it pushes: its code starts as the finger comes down. */
   readonly route?: RouteName
   /** Null: the row does not react to taps at all. */
   readonly onTap: (() => void) | null
@@ -84,7 +84,7 @@ function OptionRow({ option }: { option: ProfileOption }) {
       type="button"
       className={`${tappable.tappable} ${styles.row}`}
       onClick={onTap}
-      onPointerDown={route ? () => RouteNavigator.prefetch(route) : undefined}
+      data-opens={route}
     >
       {content}
     </button>

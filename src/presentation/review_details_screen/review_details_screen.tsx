@@ -42,7 +42,7 @@ export function ReviewDetailsScreen() {
       after={
         <BottomButtonBar
           text={translate('lbl_pay_now')}
-          onPointerDown={() => RouteNavigator.prefetch(payment)}
+          opens={payment}
           onTap={() => RouteNavigator.goTo(payment)}
         />
       }

@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { useController } from '../../core/reactive/regions'
 import { translate } from '../../localization/app_localization'
@@ -25,7 +26,7 @@ export function SelectAddOnsScreen() {
       after={
         <BottomButtonBar
           text={translate('lbl_continue')}
-          onPointerDown={() => RouteNavigator.prefetch(R.reviewDetailsScreen)}
+          opens={R.reviewDetailsScreen}
           onTap={() => RouteNavigator.goTo(R.reviewDetailsScreen)}
         />
       }
@@ -45,7 +46,7 @@ export function SelectAddOnsScreen() {
         />
         <div className={styles.priceRow}>
           <span className={`${styles.price} ${text.titleMedium}`}>{translate('lbl_123_00')}</span>
-          <div onPointerDown={() => RouteNavigator.prefetch(R.fewMoreDetailsScreen)}>
+          <div {...opensRoute(R.fewMoreDetailsScreen)}>
             <CustomOutlinedButton
               text={translate('lbl_add')}
               className={styles.add}

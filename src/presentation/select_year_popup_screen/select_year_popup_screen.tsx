@@ -62,6 +62,7 @@ export function SelectYearPopupScreen() {
             <CustomImageView svgPath="assets/images/img_close.svg" className={styles.close} />
           }
           onTap={() => RouteNavigator.goTo(AppRouteNames.verifyBikeDetailsScreen)}
+          opens={AppRouteNames.verifyBikeDetailsScreen}
         />
         {BEFORE.map((line) => (
           <Year key={line.text()} line={line} />

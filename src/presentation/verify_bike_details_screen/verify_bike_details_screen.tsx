@@ -58,6 +58,7 @@ export function VerifyBikeDetailsScreen() {
           iconPath="assets/images/img_arrowright.svg"
           marginTopUnits={22}
           onTap={() => RouteNavigator.goTo(AppRouteNames.chooseBikeModelScreen)}
+          opens={AppRouteNames.chooseBikeModelScreen}
         />
         <PickerTextField
           controller={controller.yearText}
@@ -78,6 +79,7 @@ export function VerifyBikeDetailsScreen() {
           text={translate('lbl_view_plans')}
           className={styles.viewPlans}
           onTap={() => RouteNavigator.goTo(AppRouteNames.selectAddOnsScreen)}
+          opens={AppRouteNames.selectAddOnsScreen}
         />
       </div>
     </main>

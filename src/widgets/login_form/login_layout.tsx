@@ -1,3 +1,4 @@
+import { opensRoute } from '../../core/loading/route_press'
 import type { CSSProperties, ReactNode } from 'react'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { translate, type TranslationKey } from '../../localization/app_localization'
@@ -10,7 +11,7 @@ import styles from './login_layout.module.css'
 /** A push that also fetches the target's code as soon as the finger lands. */
 function pushProps(route: RouteName) {
   return {
-    onPointerDown: () => RouteNavigator.prefetch(route),
+    ...opensRoute(route),
     onClick: () => RouteNavigator.goTo(route),
   }
 }
@@ -55,7 +56,7 @@ export function ForgotPasswordLink({ className }: { className?: string }) {
 
 export function LoginButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div onPointerDown={() => RouteNavigator.prefetch(AppRouteNames.homeScreenContainer1Screen)}>
+    <div {...opensRoute(AppRouteNames.homeScreenContainer1Screen)}>
       <MainActionButton text={label} onTap={onTap} />
     </div>
   )
@@ -78,7 +79,8 @@ interface AccountPromptProps {
   linkKey: TranslationKey
   /** The question's text has no trailing blank of its own. */
   blank?: boolean
-  onPointerDown?: () => void
+  /** The route the line opens: its code starts as the finger comes down. */
+  opens?: RouteName
   onTap: () => void
 }
 
@@ -87,14 +89,14 @@ export function AccountPrompt({
   questionKey,
   linkKey,
   blank = false,
-  onPointerDown,
+  opens,
   onTap,
 }: AccountPromptProps) {
   return (
     <button
       type="button"
       className={`${tappable.bare} ${tappable.tappable} ${styles.signUp}`}
-      onPointerDown={onPointerDown}
+      data-opens={opens}
       onClick={onTap}
     >
       <span className={text.bodyLarge}>
@@ -115,14 +117,14 @@ export function SignUpPrompt({
   /** The question's text has no trailing blank of its own. */
   blank?: boolean
 }) {
-  const push = pushProps(AppRouteNames.signUpScreen)
+  const route = AppRouteNames.signUpScreen
   return (
     <AccountPrompt
       questionKey={questionKey}
       linkKey="lbl_sign_up"
       blank={blank}
-      onPointerDown={push.onPointerDown}
-      onTap={push.onClick}
+      opens={route}
+      onTap={() => RouteNavigator.goTo(route)}
     />
   )
 }

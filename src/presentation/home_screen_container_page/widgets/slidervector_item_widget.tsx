@@ -5,6 +5,7 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button'
 import { CustomImageView } from '../../../widgets/custom_image_view'
 import type { SlidervectorItemModel } from '../models/slidervector_item_model'
 import styles from './slidervector_item_widget.module.css'
+import type { RouteName } from '../../../core/navigation/route_name'
 
 export interface SlidervectorItemWidgetProps {
   model: SlidervectorItemModel
@@ -12,7 +13,8 @@ export interface SlidervectorItemWidgetProps {
   index: number
   count: number
   onViewPlans: () => void
-  onViewPlansDown?: () => void
+  /** The route "View plans" opens: its code starts as the finger comes down. */
+  viewPlansRoute?: RouteName
 }
 
 /** One promotion slide; memoised, so the build line is written once per slide built. */
@@ -21,7 +23,7 @@ export const SlidervectorItemWidget = memo(function SlidervectorItemWidget({
   index,
   count,
   onViewPlans,
-  onViewPlansDown,
+  viewPlansRoute,
 }: SlidervectorItemWidgetProps) {
   console.debug(`image isv========= ${model.image}`)
   return (
@@ -35,13 +37,14 @@ export const SlidervectorItemWidget = memo(function SlidervectorItemWidget({
         <CustomImageView imagePath={model.image} fit="fill" className={styles.picture} />
         <div className={styles.content}>
           <h2 className={`${styles.title} ${text.titleLargeBold}`}>{model.title}</h2>
-          <div className={styles.action} onPointerDown={onViewPlansDown}>
+          <div className={styles.action}>
             <CustomElevatedButton
               text={translate('lbl_view_plans')}
               className={styles.viewPlans}
               look="fillWhiteA700border8"
               textLook="bodyMediumBlack900"
               onTap={onViewPlans}
+              opens={viewPlansRoute}
             />
           </div>
         </div>

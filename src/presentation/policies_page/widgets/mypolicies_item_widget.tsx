@@ -4,6 +4,7 @@ import { CustomImageView } from '../../../widgets/custom_image_view'
 import tappable from '../../../widgets/tappable.module.css'
 import type { MypoliciesItemModel } from '../models/mypolicies_item_model'
 import styles from './mypolicies_item_widget.module.css'
+import type { RouteName } from '../../../core/navigation/route_name'
 
 /** Green for an active policy whatever its capitals; every other status, empty included, red. */
 export function policyStatusClass(status: string): string {
@@ -15,12 +16,12 @@ export function policyStatusClass(status: string): string {
 export interface MypoliciesItemWidgetProps {
   model: MypoliciesItemModel
   onTap: () => void
-  /** Lets the screen start loading what the tap opens. */
-  onPressStart?: () => void
+  /** The route the tap opens: its code starts as the finger comes down. */
+  opens?: RouteName
 }
 
 /** One policy card, tappable anywhere; it is named by its title first. */
-export function MypoliciesItemWidget({ model, onTap, onPressStart }: MypoliciesItemWidgetProps) {
+export function MypoliciesItemWidget({ model, onTap, opens }: MypoliciesItemWidgetProps) {
   const id = useId()
   const ids = ['title', 'status', 'number', 'date', 'price'].map((part) => `${id}-${part}`)
   const [titleId, statusId, numberId, dateId, priceId] = ids
@@ -32,7 +33,7 @@ export function MypoliciesItemWidget({ model, onTap, onPressStart }: MypoliciesI
       className={`${tappable.tappable} ${styles.card}`}
       aria-labelledby={ids.join(' ')}
       onClick={onTap}
-      onPointerDown={onPressStart}
+      data-opens={opens}
     >
       <span className={styles.lead}>
         <CustomImageView imagePath={model.image} fit="fill" className={styles.picture} />
