@@ -384,11 +384,6 @@ test("the exit question by the browser's own Back, after reading the page", asyn
 test.describe('left to the navigation stack', () => {
   test('a pushed page\'s heading is not announced as "clickable"', async ({ sr }) => {
     test.skip(sr.engine !== 'gecko', 'what Orca says; the trees have no such action')
-    test.fail(
-      true,
-      "the stack's tap filter listens for clicks on the stack's element itself, and Gecko gives " +
-        'everything inside it a click action',
-    )
     await sr.open(R.loginScreen)
     await tabTo(sr, { role: 'button', name: 'Don’t have an account? Sign up' })
     const pushed = await step(sr, 'Return', {
