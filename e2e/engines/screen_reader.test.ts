@@ -379,9 +379,8 @@ test("the exit question by the browser's own Back, after reading the page", asyn
   expect(question, 'the exit question is open').toBe('Are you sure want to ext ?')
 })
 
-// Faults whose cause lies in the navigation stack, not in the screens: marked as known, so that
-// the day they are mended these tests say so (an expected failure that passes fails the run).
-test.describe('left to the navigation stack', () => {
+// What the navigation stack itself puts in what is heard: pages covered, pushed or left behind.
+test.describe('the navigation stack', () => {
   test('a pushed page\'s heading is not announced as "clickable"', async ({ sr }) => {
     test.skip(sr.engine !== 'gecko', 'what Orca says; the trees have no such action')
     await sr.open(R.loginScreen)
@@ -399,20 +398,15 @@ test.describe('left to the navigation stack', () => {
       sr.engine !== 'webkit',
       "WebKit's root holds the page's whole text; the others nest it",
     )
-    test.fail(
-      true,
-      'WebKit keeps the text of a covered page (hidden and aria-hidden, still in the document) in ' +
-        "its root's text",
-    )
     await sr.open(R.loginScreen)
     await tabTo(sr, { role: 'textbox', name: 'Email address' })
     await fillAndLogIn(sr)
-    // Read once the tree holds the shell: a read while the page changes can come back empty.
+    // Every text a caret reader reaches, read once the tree holds the shell (a read while the
+    // page changes can come back empty). The log-in page is still in the document, covered.
     let text = ''
-    for (let attempt = 0; attempt < 20 && !text.includes('Welcome'); attempt++) {
-      text = (await sr.documentText()) ?? ''
-    }
-    expect(text).toContain('Welcome')
+    await expect
+      .poll(async () => (text = (await sr.documentText()) ?? ''), { timeout: 15_000 })
+      .toContain('Welcome')
     expect(text).not.toMatch(/Please enter your email address/)
   })
 })
