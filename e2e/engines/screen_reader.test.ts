@@ -356,6 +356,14 @@ test('the rate-us stars: a slider that says its rating in stars, halves included
 })
 
 test("the exit question by the browser's own Back, after reading the page", async ({ sr }) => {
+  // Known to leave the app: Firefox (`browser.navigation.requireUserInteraction`) and WebKit skip
+  // history entries that no user activation reached, and a reader's own keys (or a Tab) give the
+  // page none, so Back passes every guard the back bridge pushed. Chromium's DevTools Back walks
+  // the history as it is. An expected failure that passes fails the run: mended, it says so.
+  test.fail(
+    sr.engine !== 'chromium',
+    'the browser skips the back guards pushed without a user activation, and reading gives none',
+  )
   await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
   // Reading the page: in Gecko with Orca's own reading keys, which the page never gets.
   if (sr.engine === 'gecko')
@@ -379,16 +387,10 @@ test("the exit question by the browser's own Back, after reading the page", asyn
   expect(question, 'the exit question is open').toBe('Are you sure want to ext ?')
 })
 
-// Faults whose cause lies in the navigation stack, not in the screens: marked as known, so that
-// the day they are mended these tests say so (an expected failure that passes fails the run).
-test.describe('left to the navigation stack', () => {
+// What the navigation stack itself puts in what is heard: pages covered, pushed or left behind.
+test.describe('the navigation stack', () => {
   test('a pushed page\'s heading is not announced as "clickable"', async ({ sr }) => {
     test.skip(sr.engine !== 'gecko', 'what Orca says; the trees have no such action')
-    test.fail(
-      true,
-      "the stack's tap filter listens for clicks on the stack's element itself, and Gecko gives " +
-        'everything inside it a click action',
-    )
     await sr.open(R.loginScreen)
     await tabTo(sr, { role: 'button', name: 'Don’t have an account? Sign up' })
     const pushed = await step(sr, 'Return', {
@@ -404,20 +406,15 @@ test.describe('left to the navigation stack', () => {
       sr.engine !== 'webkit',
       "WebKit's root holds the page's whole text; the others nest it",
     )
-    test.fail(
-      true,
-      'WebKit keeps the text of a covered page (hidden and aria-hidden, still in the document) in ' +
-        "its root's text",
-    )
     await sr.open(R.loginScreen)
     await tabTo(sr, { role: 'textbox', name: 'Email address' })
     await fillAndLogIn(sr)
-    // Read once the tree holds the shell: a read while the page changes can come back empty.
+    // Every text a caret reader reaches, read once the tree holds the shell (a read while the
+    // page changes can come back empty). The log-in page is still in the document, covered.
     let text = ''
-    for (let attempt = 0; attempt < 20 && !text.includes('Welcome'); attempt++) {
-      text = (await sr.documentText()) ?? ''
-    }
-    expect(text).toContain('Welcome')
+    await expect
+      .poll(async () => (text = (await sr.documentText()) ?? ''), { timeout: 15_000 })
+      .toContain('Welcome')
     expect(text).not.toMatch(/Please enter your email address/)
   })
 })

@@ -16,6 +16,10 @@ import type { EntryLook } from './entry_look'
  * Pointer events stop in the capture phase, before any handler of the entry hears them; a touch
  * start stops only below the top (the top's own gestures, such as the edge swipe that cancels an
  * opening, still begin). Keyboard clicks (`detail` 0) pass: focus stays in the entry it is in.
+ *
+ * The listeners sit on the document, not on the stack's element: Gecko gives every element below
+ * an element with a click listener a click action, and a screen reader then calls each heading
+ * and image of every page "clickable".
  */
 const POINTER_TYPES = ['pointerdown', 'mousedown', 'click', 'dblclick', 'contextmenu'] as const
 
@@ -84,12 +88,13 @@ export function installTapFilter(
     const look = lookAt(event.target)
     if (look && !look.top) event.stopPropagation()
   }
-  for (const type of POINTER_TYPES) stack.addEventListener(type, onPointer, true)
-  stack.addEventListener('pointerup', onPointerUp, true)
-  stack.addEventListener('touchstart', onTouchStart, { capture: true, passive: true })
+  const listened = stack.ownerDocument
+  for (const type of POINTER_TYPES) listened.addEventListener(type, onPointer, true)
+  listened.addEventListener('pointerup', onPointerUp, true)
+  listened.addEventListener('touchstart', onTouchStart, { capture: true, passive: true })
   return () => {
-    for (const type of POINTER_TYPES) stack.removeEventListener(type, onPointer, true)
-    stack.removeEventListener('pointerup', onPointerUp, true)
-    stack.removeEventListener('touchstart', onTouchStart, true)
+    for (const type of POINTER_TYPES) listened.removeEventListener(type, onPointer, true)
+    listened.removeEventListener('pointerup', onPointerUp, true)
+    listened.removeEventListener('touchstart', onTouchStart, true)
   }
 }

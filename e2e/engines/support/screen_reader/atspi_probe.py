@@ -2,7 +2,8 @@
 """Answers questions about one application's accessibility tree (AT-SPI), one JSON line each.
 
 Reads commands on stdin: `focus` (the focused object: role, name, description, states, value)
-and `text` (the text of the web document that holds the focus, as a caret reader gets it).
+and `text` (every text in the web document that holds the focus, as a caret reader reaches it:
+WebKitGTK gives the document itself no text, only the nodes inside).
 The application is the first whose name holds the first argument.
 """
 import json
@@ -100,14 +101,21 @@ def main():
             if command == 'focus':
                 answer = describe(focused) if focused is not None else {}
             elif command == 'text':
-                # The document and its children, as a caret reader walks it.
+                # Every node of the document, in order (embedded-object marks dropped).
                 document = document_of(focused)
                 parts = []
-                for index in range(document.childCount if document else 0):
+
+                def walk(node, depth):
                     try:
-                        parts.append(document.getChildAtIndex(index).queryText().getText(0, -1))
+                        text = node.queryText()
+                        parts.append(text.getText(0, text.characterCount).replace('\ufffc', ''))
                     except Exception:
                         pass
+                    for index in range(node.childCount if depth < 40 else 0):
+                        walk(node.getChildAtIndex(index), depth + 1)
+
+                if document is not None:
+                    walk(document, 0)
                 answer = {'text': '\n'.join(parts)}
         except Exception as error:  # a stale object while the page changes: asked again
             answer = {'error': str(error)}
