@@ -356,14 +356,6 @@ test('the rate-us stars: a slider that says its rating in stars, halves included
 })
 
 test("the exit question by the browser's own Back, after reading the page", async ({ sr }) => {
-  // Known to leave the app: Firefox (`browser.navigation.requireUserInteraction`) and WebKit skip
-  // history entries that no user activation reached, and a reader's own keys (or a Tab) give the
-  // page none, so Back passes every guard the back bridge pushed. Chromium's DevTools Back walks
-  // the history as it is. An expected failure that passes fails the run: mended, it says so.
-  test.fail(
-    sr.engine !== 'chromium',
-    'the browser skips the back guards pushed without a user activation, and reading gives none',
-  )
   await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
   // Reading the page: in Gecko with Orca's own reading keys, which the page never gets.
   if (sr.engine === 'gecko')
