@@ -401,8 +401,17 @@ test.describe('the navigation stack', () => {
     await sr.open(R.loginScreen)
     await tabTo(sr, { role: 'textbox', name: 'Email address' })
     await fillAndLogIn(sr)
-    // Every text a caret reader reaches, read once the tree holds the shell (a read while the
-    // page changes can come back empty). The log-in page is still in the document, covered.
+    // Every text a caret reader reaches, once the shell is in place: until then the log-in page
+    // it replaces is still painted, as the slide needs.
+    await expect
+      .poll(
+        () =>
+          sr.evaluate<string | null>(
+            `document.querySelector('[data-top="true"]')?.getAttribute('data-in-place') ?? null`,
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe('true')
     let text = ''
     await expect
       .poll(async () => (text = (await sr.documentText()) ?? ''), { timeout: 15_000 })
