@@ -2,6 +2,7 @@ import { useState, type KeyboardEvent } from 'react'
 import { useController, useControllerUpdates } from '../core/reactive/regions'
 import { translate } from '../localization/app_localization'
 import { text } from '../theme/looks'
+import { TAB_MOVES, moveFocusAmong } from './roving_focus'
 import { appTheme } from '../theme/theme_helper'
 import { CustomBottomBarController } from './app_bar/custum_bottom_bar_controller'
 import styles from './custom_bottom_bar.module.css'
@@ -23,22 +24,6 @@ export function bottomMenuList(): BottomMenuModel[] {
     new BottomMenuModel('assets/images/img_checkmark.svg', translate('lbl_my_policies')),
     new BottomMenuModel('assets/images/img_user.svg', translate('lbl_profile')),
   ]
-}
-
-/** The tab that a key moves to from `index`, or null for a key the tab list leaves alone. */
-export function tabAfterKey(key: string, index: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count
-    case 'ArrowLeft':
-      return (index - 1 + count) % count
-    case 'Home':
-      return 0
-    case 'End':
-      return count - 1
-    default:
-      return null
-  }
 }
 
 /** The id of the shell's page that a bar's tab controls. */
@@ -65,13 +50,8 @@ export function CustomBottomBar({ id }: { id: string }) {
     controller.setSelectedIndex(index)
   }
 
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    const next = tabAfterKey(event.key, controller.selectedIndex, items.length)
-    if (next === null) return
-    event.preventDefault()
-    select(next)
-    document.getElementById(tabId(id, next))?.focus()
-  }
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) =>
+    moveFocusAmong(event, '[role="tab"]', TAB_MOVES, select)
 
   return (
     <nav className={styles.strip}>

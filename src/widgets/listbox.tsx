@@ -1,23 +1,11 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
 import styles from './listbox.module.css'
 import tappable from './tappable.module.css'
-
-const MOVES: Record<string, (index: number, last: number) => number> = {
-  ArrowDown: (index, last) => Math.min(last, index + 1),
-  ArrowUp: (index) => Math.max(0, index - 1),
-  Home: () => 0,
-  End: (_index, last) => last,
-}
+import { LIST_MOVES, moveFocusAmong } from './roving_focus'
 
 /** Arrow keys walk the options; the list itself never takes the focus. */
 function onListKeyDown(event: KeyboardEvent<HTMLElement>) {
-  const move = MOVES[event.key]
-  if (!move) return
-  const options = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')]
-  const current = options.indexOf(document.activeElement as HTMLElement)
-  if (current < 0) return
-  event.preventDefault()
-  options[move(current, options.length - 1)]?.focus()
+  moveFocusAmong(event, '[role="option"]', LIST_MOVES)
 }
 
 export interface ListboxProps {
