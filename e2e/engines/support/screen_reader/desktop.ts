@@ -157,7 +157,7 @@ export class Desktop {
     cpSync(join(HERE, 'orcaprefs'), prefs, { recursive: true })
     writeFileSync(this.orcaLog, '')
     this.env.ORCA_SPEECH_LOG = this.orcaLog
-    this.spawnKept('orca', ['--replace', '-u', prefs])
+    this.spawnKept('/usr/bin/python3', [join(HERE, 'orca_session.py'), '-u', prefs])
     await until(
       'Orca to start',
       () => readFileSync(this.orcaLog, 'utf8').includes('Screen reader on'),
