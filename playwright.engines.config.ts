@@ -33,7 +33,7 @@ export default defineConfig<object, { engine: EngineName }>({
       name: 'webkit',
       use: { engine: 'webkit' },
       testMatch: ['engines/**/*.test.ts', ...WALK],
-      // WebKitGTK's driver has no touch pointer: the stack's gestures need one.
+      // WebKitGTK's driver plays a touch pointer as a mouse, and the stack's gestures are touch.
       testIgnore: ['engines/stack_gestures.test.ts'],
     },
   ],

@@ -2,8 +2,8 @@
  * The stack's gestures in Gecko, with real touch (WebDriver BiDi's touch pointer): a gesture that
  * something else interrupts, a page replaced from below, and gestures let go. A finger's speed is
  * set by how long its moves take, and what the page measured of it is read from the events' own
- * times, so no check depends on how fast the machine runs. Gecko only: WebKitGTK's driver has
- * no touch pointer (see playwright.engines.config.ts).
+ * times, so no check depends on how fast the machine runs. Gecko only: WebKitGTK's driver plays
+ * a touch pointer as a mouse, so no touch event reaches its page.
  */
 import { AppRouteNames } from '../../src/routes/route_names'
 import { waitFor, type App, type Control } from './support/app'
@@ -265,4 +265,200 @@ test.describe('a page replaced from below', () => {
       )
     })
   }
+})
+
+/** A move of a frame's time or less: one touch move, a frame after the one before. */
+const ONE_FRAME = 17
+
+/** The finger lets go still: its last move, a pixel, comes long after the one before. */
+const stillAt = (point: Point): PointerAction[] => [
+  pause(80),
+  slideTo({ x: point.x + 1, y: point.y }, 0),
+  lift,
+]
+
+interface ReleaseSeen {
+  /** Where the finger came down, along the gesture. */
+  readonly start: number
+  /** The finger's moves as the page had them: where along the gesture, and when. */
+  readonly moves: readonly { readonly at: number; readonly t: number }[]
+  /** The moving box's size along the gesture. */
+  readonly extent: number
+  /** The duration of the exit it then plays, read in the frame its exit starts. */
+  readonly exitMs: number
+}
+
+/** In the page: the next gesture's moves and the exit the top entry then plays. */
+function watchRelease(vertical: boolean): void {
+  const top = document.querySelector('[data-top="true"]')
+  const moving = top?.matches('dialog') ? top.querySelector(':scope > div') : top
+  if (!top || !(moving instanceof HTMLElement)) throw new Error('no top entry to watch')
+  const along = (event: TouchEvent) => {
+    const touch = event.touches[0]
+    return touch ? (vertical ? touch.clientY : touch.clientX) : 0
+  }
+  const seen = { start: 0, moves: [] as { at: number; t: number }[] }
+  const options = { capture: true, passive: true }
+  document.addEventListener('touchstart', (event) => (seen.start = along(event)), options)
+  document.addEventListener(
+    'touchmove',
+    (event) => seen.moves.push({ at: along(event), t: event.timeStamp }),
+    options,
+  )
+  new MutationObserver((_records, observer) => {
+    if (top.getAttribute('data-state') !== 'leaving') return
+    observer.disconnect()
+    const motion = moving
+      .getAnimations()
+      .find((animation) => !(animation.effect as KeyframeEffect | null)?.pseudoElement)
+    const release: ReleaseSeen = {
+      ...seen,
+      extent: vertical ? moving.clientHeight : moving.clientWidth,
+      exitMs: Number(motion?.effect?.getTiming().duration),
+    }
+    document.documentElement.dataset.release = JSON.stringify(release)
+  }).observe(top, { attributes: true, attributeFilter: ['data-state'] })
+}
+
+async function readRelease(app: App): Promise<ReleaseSeen> {
+  return waitFor('the exit to start', async () => {
+    const release = await app.page.evaluate(() => document.documentElement.dataset.release)
+    return release === undefined ? undefined : (JSON.parse(release) as ReleaseSeen)
+  })
+}
+
+/** What is left of the way at the release, and the finger's speed then (px per ms). */
+function atRelease({ start, moves, extent }: ReleaseSeen): { remaining: number; speed: number } {
+  const [before, last] = moves.slice(-2)
+  if (!before || !last) throw new Error('the finger made fewer than two moves')
+  return {
+    remaining: extent - (last.at - start),
+    speed: (last.at - before.at) / Math.max(1, last.t - before.t),
+  }
+}
+
+interface Release {
+  readonly name: string
+  /** Brings the entry up at rest; `vertical` for a sheet dragged down. */
+  readonly open: (app: App) => Promise<Point>
+  readonly vertical: boolean
+  readonly gesture: (from: Point) => PointerAction[]
+  /** Its exit's full duration, which a release without a fling plays. */
+  readonly fullMs: number
+  readonly flung: boolean
+}
+
+const openPage = async (app: App) => {
+  await openOverIndex(app, 'Splash screen One', SPLASH_ONE)
+  return EDGE
+}
+
+const RELEASES: readonly Release[] = [
+  {
+    name: 'a page flung away goes on at the finger’s speed',
+    open: openPage,
+    vertical: false,
+    // 64 px in the last frame, some 3 px/ms, let go 230 px short of the way out.
+    gesture: (from) => [...touchAt(from), slideTo(at(100), 40), slideTo(at(164), ONE_FRAME), lift],
+    fullMs: 300,
+    flung: true,
+  },
+  {
+    name: 'a page let go still takes the full slide',
+    open: openPage,
+    vertical: false,
+    gesture: (from) => [...touchAt(from), slideTo(at(250), 100), ...stillAt(at(250))],
+    fullMs: 300,
+    flung: false,
+  },
+  {
+    name: 'a sheet flung down goes on at the finger’s speed',
+    open: async (app) => {
+      await openOverIndex(app, 'Verify bike details', VERIFY)
+      await app.tap(STATUS_CARD)
+      await app.expectTop({ dialog: STATUS_SHEET })
+      await expectTopState(app, 'present')
+      const frame = await app.page.evaluate(() => {
+        const box = document.querySelector('[data-top="true"] > div')?.getBoundingClientRect()
+        return box ? { x: box.x + box.width / 2, y: box.y + 12 } : null
+      })
+      if (!frame) throw new Error('the sheet has no frame')
+      return frame
+    },
+    vertical: true,
+    // 60 px in the last frame, let go 100 px down: past a third of the sheet at fling speed.
+    gesture: (from) => [
+      ...touchAt(from),
+      slideTo({ x: from.x, y: from.y + 40 }, 20),
+      slideTo({ x: from.x, y: from.y + 100 }, ONE_FRAME),
+      lift,
+    ],
+    fullMs: 220,
+    flung: true,
+  },
+]
+
+test.describe('a gesture let go', () => {
+  for (const { name, open, vertical, gesture, fullMs, flung } of RELEASES) {
+    test(name, async ({ app }) => {
+      const from = await open(app)
+      await app.page.evaluate(watchRelease, vertical)
+      await gecko(app).perform([finger(gesture(from))])
+      const seen = await readRelease(app)
+      if (!flung) {
+        expect(seen.exitMs).toBe(fullMs)
+        return
+      }
+      // On the ease-out curve it starts at the finger's speed: it takes longer than the rest of
+      // the way at that speed, but not twice as long.
+      const { remaining, speed } = atRelease(seen)
+      const atSpeed = remaining / speed
+      expect(atSpeed, 'the finger was let go fast').toBeLessThan(fullMs / 2)
+      expect(seen.exitMs).toBeGreaterThanOrEqual(atSpeed)
+      expect(seen.exitMs).toBeLessThan(Math.min(fullMs, 2 * atSpeed))
+    })
+  }
+
+  test('a page easing back from a short swipe is caught again by the finger where it is drawn', async ({
+    app,
+  }) => {
+    const page = gecko(app)
+    await openOverIndex(app, 'Splash screen One', SPLASH_ONE)
+    await page.evaluate(() => {
+      const top = document.querySelector('[data-top="true"]')
+      if (!top) return
+      // Its easing back played at a twentieth of its speed, so that the finger comes while it
+      // is on its way however busy the machine is.
+      new MutationObserver((_records, observer) => {
+        if (top.getAttribute('data-state') !== 'settling') return
+        observer.disconnect()
+        for (const motion of top.getAnimations()) motion.playbackRate = 0.05
+      }).observe(top, { attributes: true, attributeFilter: ['data-state'] })
+      document.addEventListener(
+        'touchstart',
+        () =>
+          (document.documentElement.dataset.leftAtTouch = String(top.getBoundingClientRect().left)),
+        { capture: true, passive: true },
+      )
+    })
+    await page.perform([finger(...touchAt(EDGE), slideTo(at(110), 60), ...stillAt(at(110)))])
+    await expectTopState(app, 'settling')
+    // Well on its way back from where the finger left it (107 px), and still far from rest.
+    const left = await waitFor('the page to ease back', async () => {
+      const drawn = (await page.evaluate(topInPage)).left ?? 0
+      return drawn < 95 ? drawn : undefined
+    })
+    expect(left).toBeGreaterThan(40)
+    const down = at(left + 8)
+    await page.perform([finger(...touchAt(down), slideTo({ x: down.x + 60, y: down.y }, 60))])
+    await expectTopState(app, 'dragging')
+    const caughtAt = Number(await page.evaluate(() => document.documentElement.dataset.leftAtTouch))
+    const followed = await page.evaluate(topInPage)
+    expect(followed.left, 'the page moved on with the finger from where it was').toBeCloseTo(
+      caughtAt + 60,
+      0,
+    )
+    await page.perform([finger(slideTo(at(300), 60), ...stillAt(at(300)))])
+    await app.expectTop({ route: INDEX })
+  })
 })
