@@ -55,8 +55,9 @@ export const touchAt = ({ x, y }: Point): PointerAction[] => [
 ]
 
 /**
- * The finger slides to a point in `ms`, its place worked out from the time gone by at each
- * step; a move of a frame's time or less is one touch move, that time after the one before.
+ * The finger slides to a point in `ms`: Gecko sends a touch move a frame (17 ms) apart, each at
+ * the place the time gone by gives, and the last at the point; a slide of a frame or less is
+ * that one move, a frame after the one before.
  */
 export const slideTo = ({ x, y }: Point, ms: number): PointerAction => ({
   type: 'pointerMove',
