@@ -29,7 +29,13 @@ export default defineConfig<object, { engine: EngineName }>({
       testMatch: [...WALK, 'engines/screen_reader.test.ts'],
     },
     { name: 'gecko', use: { engine: 'gecko' }, testMatch: ['engines/**/*.test.ts', ...WALK] },
-    { name: 'webkit', use: { engine: 'webkit' }, testMatch: ['engines/**/*.test.ts', ...WALK] },
+    {
+      name: 'webkit',
+      use: { engine: 'webkit' },
+      testMatch: ['engines/**/*.test.ts', ...WALK],
+      // WebKitGTK's driver plays a touch pointer as a mouse, and the stack's gestures are touch.
+      testIgnore: ['engines/stack_gestures.test.ts'],
+    },
   ],
   // `npm run walk` needs only the walk's own server.
   webServer: process.env.WALK_ONLY

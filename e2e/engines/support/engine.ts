@@ -35,6 +35,14 @@ export interface EnginePage {
 
 export type NamedKey = 'Escape' | 'Enter' | 'Tab' | 'Backspace'
 
+/** The code points WebDriver gives the named keys. */
+export const WEBDRIVER_KEYS: Record<NamedKey, string> = {
+  Escape: '\uE00C',
+  Enter: '\uE007',
+  Tab: '\uE004',
+  Backspace: '\uE003',
+}
+
 export interface Point {
   readonly x: number
   readonly y: number

@@ -8,6 +8,33 @@ import {
   type NamedKey,
   type Point,
 } from './engine'
+import type { InputSource } from './input_actions'
+
+/**
+ * The part of puppeteer's frame over WebDriver BiDi that sends input actions as they are given.
+ * Its touchscreen plays one action per call, which cannot hold a finger while a key is pressed
+ * nor set how long a move takes.
+ */
+interface BidiContext {
+  performActions(actions: readonly InputSource[]): Promise<void>
+}
+
+function bidiContextOf(page: Page): BidiContext {
+  const frame: unknown = page.mainFrame()
+  const context =
+    typeof frame === 'object' && frame !== null && 'browsingContext' in frame
+      ? frame.browsingContext
+      : null
+  if (
+    typeof context !== 'object' ||
+    context === null ||
+    !('performActions' in context) ||
+    typeof context.performActions !== 'function'
+  ) {
+    throw new Error('puppeteer-core no longer gives its BiDi frame a browsingContext')
+  }
+  return context as BidiContext
+}
 
 export function findFirefox(): string {
   return findExecutable(
@@ -86,6 +113,11 @@ export class GeckoPage implements EnginePage {
 
   tap(x: number, y: number): Promise<void> {
     return this.page.touchscreen.tap(x, y)
+  }
+
+  /** Plays input sources side by side, tick by tick (WebDriver BiDi's `input.performActions`). */
+  perform(sources: readonly InputSource[]): Promise<void> {
+    return bidiContextOf(this.page).performActions(sources)
   }
 
   async drag(from: Point, to: Point, steps: number): Promise<void> {

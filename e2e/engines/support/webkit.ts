@@ -9,15 +9,8 @@ import {
   type NamedKey,
   type Point,
   viewportInPage,
+  WEBDRIVER_KEYS as KEYS,
 } from './engine'
-
-/** The code points WebDriver gives the named keys. */
-const KEYS: Record<NamedKey, string> = {
-  Escape: '\uE00C',
-  Enter: '\uE007',
-  Tab: '\uE004',
-  Backspace: '\uE003',
-}
 
 /** Where Debian's WebKitGTK package puts its small browser (`dpkg -L libwebkit2gtk-4.1-0`). */
 const MINIBROWSER_PATHS = [
