@@ -29,4 +29,40 @@ describe('warmPictures', () => {
     expect(asked).toEqual(['/a.svg', '/b.svg', '/c.svg'])
     expect(idle).toEqual([])
   })
+
+  it('draws each vector picture once after decoding it, and only when calm', async () => {
+    const idle: (() => void)[] = []
+    let busy = false
+    const drawn: string[] = []
+    const doc = document.implementation.createHTMLDocument()
+    const create = doc.createElement.bind(doc)
+    doc.createElement = ((tag: string) => {
+      if (tag === 'canvas') {
+        return {
+          getContext: () => ({ drawImage: (image: { url: string }) => drawn.push(image.url) }),
+        }
+      }
+      const element = create(tag) as HTMLImageElement & { url: string }
+      element.decode = () => Promise.resolve()
+      Object.defineProperty(element, 'src', { set: (url: string) => (element.url = url) })
+      return element
+    }) as typeof doc.createElement
+    const runIdle = () => idle.splice(0).forEach((task) => task())
+
+    warmPictures(['/icon.svg?v=1', '/photo.png'], {
+      busy: () => busy,
+      idle: (task) => idle.push(task),
+      doc,
+    })
+    runIdle()
+    await Promise.resolve()
+    busy = true
+    runIdle()
+    expect(drawn).toEqual([])
+    busy = false
+    runIdle()
+    expect(drawn).toEqual(['/icon.svg?v=1'])
+    runIdle()
+    expect(drawn).toEqual(['/icon.svg?v=1'])
+  })
 })
