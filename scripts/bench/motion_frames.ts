@@ -46,10 +46,11 @@ async function recordMotion(page: Page, watch: Watch, tap: () => Promise<void>) 
       const step = (now: number) => {
         frames.push(now)
         const element = document.querySelector(selector)
-        // Built (no longer held for the tap's frame) with its code in: the screen itself.
+        // Built and drawn (no longer held for the tap's frame nor building off its place) with
+        // its code in: the screen itself.
         const shown =
           element !== null &&
-          element.getAttribute('data-state') !== 'held' &&
+          !['held', 'building'].includes(element.getAttribute('data-state') ?? '') &&
           !element.hasAttribute('data-loading') &&
           element.childElementCount > 0
         if (push && shown && firstInSlide === null) {

@@ -59,7 +59,7 @@ export async function watchTouches(page: Page): Promise<void> {
 
 /**
  * Arms a watcher for the arrival, then times from the touch to the frame that shows it; a page
- * has arrived once its screen has rendered, not while its chunk is on its way. -1: never came.
+ * has arrived once its screen has rendered and is drawn, not while its chunk is on its way. -1: never came.
  */
 export async function timeTap(
   page: Page,
@@ -74,9 +74,12 @@ export async function timeTap(
       const label = labelledBy ? document.getElementById(labelledBy)?.textContent : null
       return (element.getAttribute('aria-label') ?? label ?? '').trim()
     }
+    // Built and drawn: a page building its screen off its place shows nothing yet.
+    const unshown = ['held', 'building']
     const arrived = (element: Element) =>
       element !== before &&
       !element.hasAttribute('data-loading') &&
+      !unshown.includes(element.getAttribute('data-state') ?? '') &&
       ('route' in arrival
         ? element.getAttribute('data-route') === arrival.route
         : 'dialog' in arrival &&
@@ -102,7 +105,7 @@ export async function timeTap(
         subtree: true,
         childList: true,
         attributes: true,
-        attributeFilter: ['data-top', 'data-loading'],
+        attributeFilter: ['data-top', 'data-loading', 'data-state'],
       })
     })
   }, target)

@@ -65,7 +65,15 @@ export function topInPage(): {
  * more: a released entry's controllers close one frame after it has gone.
  */
 export async function atRest(): Promise<void> {
-  const passing = new Set(['held', 'entering', 'under-away', 'under-back', 'settling', 'leaving'])
+  const passing = new Set([
+    'held',
+    'building',
+    'entering',
+    'under-away',
+    'under-back',
+    'settling',
+    'leaving',
+  ])
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
   const moving = () =>
     [...document.querySelectorAll('[data-entry]')].some(

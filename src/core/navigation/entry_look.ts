@@ -1,4 +1,4 @@
-import { hasLeft, mayDrag, type EntryState, type Phase } from './entry_phase'
+import { hasLeft, mayDrag, unshown, type EntryState, type Phase } from './entry_phase'
 
 /** What a host renders for an entry's state. */
 export interface EntryLook {
@@ -38,6 +38,7 @@ export interface EntryLook {
 
 const pageDataState: Record<Phase, string> = {
   held: 'held',
+  building: 'building',
   entering: 'entering',
   present: 'present',
   under: 'under-away',
@@ -53,15 +54,21 @@ const pageDataState: Record<Phase, string> = {
   gone: 'leaving',
 }
 
-/** Not drawn: still held off its place, hidden under a page, or gone. */
-const unpaintedPhases: ReadonlySet<Phase> = new Set(['held', 'covered', 'dropped', 'gone'])
+/** Not drawn: still held or building off its place, hidden under a page, or gone. */
+const unpaintedPhases: ReadonlySet<Phase> = new Set([
+  'held',
+  'building',
+  'covered',
+  'dropped',
+  'gone',
+])
 
 const restingPhases: ReadonlySet<Phase> = new Set(['present', 'settling', 'uncovering'])
 
 /**
  * Making a page inert restyles all of it in the frame of the tap that moved it, so a page still
  * in view is left as it is where nothing can reach it anyway: one sliding under the page pushed
- * over it (until it is out of sight) or below an entry still held (the stack takes no tap while
+ * over it (until it is out of sight) or below an entry not yet shown (the stack takes no tap while
  * an entry comes in), and a closing page (its cover takes the taps). One below a dialog or sheet
  * is never made inert: the modal dialog shuts the rest of the document itself, and the page must
  * wake in the very tap that closes the dialog. One replaced from below is shut at once.
@@ -85,6 +92,7 @@ export function lookOf(state: EntryState): EntryLook {
   const top = state.top && !left
   const takesTaps = top && restingPhases.has(state.phase) && state.cover === 'none'
   const held = state.phase === 'held'
+  const notShown = unshown(state.phase)
   // Pages: see pageInert. A dialog or sheet below another is shut by the modal one above it; a
   // closing one takes no taps but is not made inert (that would restyle all of it in the tap that
   // closed it): it is no longer modal and lets taps through.
@@ -103,7 +111,7 @@ export function lookOf(state: EntryState): EntryLook {
     following: state.phase === 'dragging' || state.phase === 'settling' ? state.phase : null,
     awaitingCode: top && !state.overlay && state.code !== 'ready',
     painted,
-    inPlace: !left && !held && state.phase !== 'entering',
+    inPlace: !left && !notShown && state.phase !== 'entering',
   }
   if (!state.overlay) {
     return {
@@ -111,7 +119,7 @@ export function lookOf(state: EntryState): EntryLook {
       dataState: pageDataState[state.phase],
       modal: false,
       dimCloses: false,
-      shield: held || state.phase === 'entering',
+      shield: notShown || state.phase === 'entering',
     }
   }
   return {

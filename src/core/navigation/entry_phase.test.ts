@@ -20,12 +20,27 @@ describe('an entry’s life', () => {
   // One row per transition: the state before, the event, the phase after.
   it.each<[string, EntryState, EntryEvent, Phase]>([
     [
-      'a page held for the tap’s frame comes in once it is drawn',
+      'a page held for the tap’s frame is built once it is drawn',
       page('held'),
+      { type: 'frame' },
+      'building',
+    ],
+    ['a page built in the last frame comes in', page('building'), { type: 'frame' }, 'entering'],
+    [
+      'a page whose code is on its way comes in without its screen',
+      { ...page('held'), code: 'loading' },
       { type: 'frame' },
       'entering',
     ],
     ['a held page popped at once was never shown', page('held'), { type: 'pop' }, 'gone'],
+    ['nor was one popped while building', page('building'), { type: 'pop' }, 'gone'],
+    ['nor one replaced while building', page('building'), { type: 'replace' }, 'gone'],
+    [
+      'a page below one still building stays as it is',
+      page('present'),
+      placed('none', false),
+      'present',
+    ],
     ['a page that has come in is present', page('entering'), ended('entering'), 'present'],
     [
       'an end heard for an earlier phase changes nothing',
@@ -188,6 +203,7 @@ describe('what each phase takes', () => {
   // Which entries a tap reaches, which are inert and which dim closes its dialog.
   it.each<[string, EntryState, { takesTaps: boolean; inert: boolean; dimCloses?: boolean }]>([
     ['a page held for its frame', page('held'), { takesTaps: false, inert: false }],
+    ['a page building its screen', page('building'), { takesTaps: false, inert: false }],
     ['a page coming in', page('entering'), { takesTaps: false, inert: false }],
     ['the page below it, still in view', page('under', 'page'), { takesTaps: false, inert: false }],
     ['a present top page', page('present'), { takesTaps: true, inert: false }],

@@ -9,6 +9,9 @@ import { MotionMs } from './motion'
  * Phases:
  * - `held`: opened in the frame being drawn. It is the top at once, but its screen is built only
  *   once that frame is on screen, so the tap that opened it is answered first.
+ * - `building`: a page whose code is at hand, its screen built for one frame off its place and not
+ *   drawn, so that building it and drawing it for the first time land in two frames rather than
+ *   one. A page whose code is still on its way comes in without it (its screen follows).
  * - `entering`: coming in (a page slides in, a sheet rises, a dialog grows).
  * - `present`: at rest.
  * - `under`: a page moving aside under the page pushed over it; then `covered` (not painted).
@@ -32,6 +35,7 @@ import { MotionMs } from './motion'
 
 export type Phase =
   | 'held'
+  | 'building'
   | 'entering'
   | 'present'
   | 'under'
@@ -87,6 +91,11 @@ export function restingState(overlay: boolean, code: Code, top: boolean, cover: 
   return { overlay, phase: 'present', top, cover, code }
 }
 
+/** Opened and not yet shown: nothing of it has been drawn, nothing plays for it on leaving. */
+export function unshown(phase: Phase): boolean {
+  return phase === 'held' || phase === 'building'
+}
+
 /** A page over a dialog or sheet shuts it, also while that page is dragged away. */
 const hidingCover = (cover: Cover) => cover === 'page' || cover === 'dragged'
 const leavingPhases: ReadonlySet<Phase> = new Set([
@@ -117,7 +126,7 @@ function pagePlaced(state: EntryState, cover: Cover, top: boolean): Phase {
   if (phase === 'dragging' && cover !== 'page' && (!top || cover !== 'none')) return 'settling'
   if (cover === 'page') {
     if (phase === 'revealed') return 'covered'
-    return phase === 'covered' || phase === 'held' ? phase : 'under'
+    return phase === 'covered' || unshown(phase) ? phase : 'under'
   }
   if (cover === 'dragged') return phase === 'covered' || phase === 'under' ? 'revealed' : phase
   // Uncovered, or only a dialog or sheet above: back in view.
@@ -156,7 +165,9 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
     case 'frame':
       // Nothing covers an entry still held: what opened over it in the same frame is held too.
       if (phase === 'closing') return 'leaving'
-      return phase === 'held' ? 'entering' : phase
+      if (phase === 'held')
+        return !state.overlay && state.code === 'ready' ? 'building' : 'entering'
+      return phase === 'building' ? 'entering' : phase
     case 'ended':
       return event.phase === phase ? afterMotion(state) : phase
     case 'place':
@@ -165,12 +176,12 @@ function nextPhase(state: EntryState, event: EntryEvent): Phase {
         ? overlayPlaced(state, event.cover, event.top)
         : pagePlaced(state, event.cover, event.top)
     case 'pop':
-      // Never shown (still held, or closed under a page): nothing to play.
-      if (phase === 'held' || (state.overlay && phase === 'covered')) return 'gone'
+      // Never shown (still held or building, or closed under a page): nothing to play.
+      if (unshown(phase) || (state.overlay && phase === 'covered')) return 'gone'
       if (hasLeft(state)) return phase
       return state.overlay ? 'closing' : 'leaving'
     case 'replace':
-      if (phase === 'held' || state.overlay) return 'gone'
+      if (unshown(phase) || state.overlay) return 'gone'
       if (hasLeft(state)) return phase
       return phase === 'covered' ? 'dropped' : 'replaced'
     case 'dragStart':

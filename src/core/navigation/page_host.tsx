@@ -129,7 +129,8 @@ function PageHostView(props: HostProps) {
   }, [view.status])
   usePageFocus(ref, {
     pushed,
-    ready: view.Screen !== null,
+    // Once drawn: focusing a screen still building would lay it out in the frame meant to build it.
+    ready: view.Screen !== null && look.painted,
     covered: state.cover === 'page' || state.cover === 'dragged',
     interactive: look.top,
   })

@@ -7,6 +7,7 @@ import {
   type Cover,
   type EntryEvent,
   type EntryState,
+  unshown,
 } from './entry_phase'
 import type { StackEntry } from './stack_entry'
 import { lookOf } from './entry_look'
@@ -25,12 +26,12 @@ export type CodeOf = (entry: StackEntry) => Code
 const isOverlay = (entry: StackEntry) => entry.kind !== 'page'
 
 /**
- * What is above each entry. An entry still held covers nothing yet (the one below stays as it is
- * for that frame), and one that is leaving covers nothing any more (the entry it reveals takes
+ * What is above each entry. An entry still held or building covers nothing yet (the one below
+ * stays as it is until it comes in), and one that is leaving covers nothing any more (the entry it reveals takes
  * taps at once). A page dragged away shows the page right below it.
  */
 function coverOf(above: readonly ShownEntry[]): Cover {
-  const covering = above.filter((item) => item.state.phase !== 'held' && !hasLeft(item.state))
+  const covering = above.filter((item) => !unshown(item.state.phase) && !hasLeft(item.state))
   const pages = covering.filter((item) => !item.state.overlay)
   const only = pages.length === 1 ? pages[0] : undefined
   if (only && only === covering.at(-1)) {
@@ -126,14 +127,18 @@ export function dispatchTo(
   return changed ? place(next) : items
 }
 
-/** Whether an entry waits for the frame being drawn: one opened, or a dialog closed, in it. */
+/**
+ * Whether an entry waits for the frame being drawn: one opened, or a dialog closed, in it, or a
+ * page whose screen was built in it.
+ */
 export function waitsForFrame(item: ShownEntry): boolean {
-  return item.state.phase === 'held' || item.state.phase === 'closing'
+  return unshown(item.state.phase) || item.state.phase === 'closing'
 }
 
 /**
- * The frame in which entries were opened or closed has been drawn: every held entry is built
- * now, and every closing dialog stops being modal.
+ * The frame in which entries were opened or closed has been drawn: every held page is built now
+ * (or comes in, its code still on its way), every page built in it comes in, and every closing
+ * dialog stops being modal.
  */
 export function frameDrawn(items: readonly ShownEntry[]): readonly ShownEntry[] {
   let next = items

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { lookOf } from './entry_look'
-import { hasLeft, hasMotion, type EntryEvent } from './entry_phase'
+import { hasLeft, hasMotion, unshown, type EntryEvent } from './entry_phase'
 import type { StackEntry } from './stack_entry'
 import {
   dispatchTo,
@@ -197,9 +197,7 @@ function check(run: Run): void {
     if (!item.state.overlay || !lookOf(item.state).modal) return
     const pageAbove = items
       .slice(index + 1)
-      .some(
-        (other) => !other.state.overlay && !hasLeft(other.state) && other.state.phase !== 'held',
-      )
+      .some((other) => !other.state.overlay && !hasLeft(other.state) && !unshown(other.state.phase))
     expect(pageAbove, `no modal dialog under a live page (dialog ${item.entry.id})`).toBe(false)
   })
 

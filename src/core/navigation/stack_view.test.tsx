@@ -146,7 +146,7 @@ describe('StackView pushing a page', () => {
   const module = (view: ComponentType) => () => Promise.resolve({ default: view })
   const host = (route: string) => document.querySelector(`[data-route="${route}"]`)
 
-  it('answers the tap first: the new screen is built after the frame, then both pages move', async () => {
+  it('answers the tap first: the new screen is built after the frame, then both pages move a frame later', async () => {
     const navigator = new Navigator(ControllerRegistry)
     const built: string[] = []
     const List = () => <p>list</p>
@@ -176,6 +176,14 @@ describe('StackView pushing a page', () => {
     expect(host('/list')?.getAttribute('data-state')).toBe('present')
     expect(host('/list')?.hasAttribute('inert')).toBe(false)
 
+    // The frame after: its screen is built off its place, not drawn; the page below stays.
+    await nextFrame()
+    expect(built).toEqual(['details'])
+    expect(host('/details')?.getAttribute('data-state')).toBe('building')
+    expect(host('/details')?.hasAttribute('data-in-place')).toBe(false)
+    expect(host('/list')?.getAttribute('data-state')).toBe('present')
+
+    // And the one after that: both pages move, the screen as it was built.
     await nextFrame()
     expect(built).toEqual(['details'])
     expect(host('/details')?.getAttribute('data-state')).toBe('entering')

@@ -59,8 +59,12 @@ function useShownEntries(navigator: Navigator) {
     setShown((previous) => dispatchTo(previous, entry.id, event))
   }, [])
 
-  // What was opened in the last frame is built now that the frame is on screen.
-  const holding = shown.some(waitsForFrame)
+  // What was opened in the last frame is built now that the frame is on screen, and what was
+  // built in it comes in: each step waits for a frame of its own.
+  const holding = shown
+    .filter(waitsForFrame)
+    .map((item) => `${item.entry.id}:${item.state.phase}`)
+    .join(' ')
   useLayoutEffect(() => {
     if (!holding) return
     let alive = true
