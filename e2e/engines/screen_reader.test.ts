@@ -419,3 +419,27 @@ test.describe('the navigation stack', () => {
     expect(text).not.toMatch(/Please enter your email address/)
   })
 })
+
+test('say-all on the home tab reads the page and each tab once, with no clickable or status bar', async ({
+  sr,
+}) => {
+  test.skip(sr.engine !== 'gecko', "Orca's own reading of the page; the trees name each tab once")
+  await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
+  // Orca's keys: to the top of the page, then read all from there.
+  await sr.press('ctrl+Home')
+  const read = (await sr.press('KP_Add')).speech
+  const said = read.join(' / ')
+  const times = (line: string) => read.filter((heard) => heard === line).length
+  for (const line of ['Welcome', 'Services', 'Blog', 'Home', 'Search', 'My Policies', 'Profile']) {
+    expect.soft(times(line), `"${line}" is read once (heard: ${said})`).toBe(1)
+  }
+  expect.soft(said, 'no heading or text is said to be clickable').not.toMatch(/clickable/)
+  for (const [pattern, what] of NOISE) {
+    expect
+      .soft(
+        read.filter((line) => pattern.test(line)),
+        `nothing read is ${what}`,
+      )
+      .toEqual([])
+  }
+})
