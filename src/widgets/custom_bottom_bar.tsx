@@ -67,21 +67,17 @@ export function CustomBottomBar({ id }: { id: string }) {
               aria-selected={selected}
               aria-controls={tabPanelId(id)}
               tabIndex={selected ? 0 : -1}
-              aria-label={item.label}
               className={`${tappable.tappable} ${styles.item}`}
               onClick={() => select(index)}
             >
-              <span className={styles.pill} aria-hidden="true">
+              <span className={styles.pill}>
                 <CustomImageView
                   svgPath={item.iconPath}
                   className={styles.icon}
                   color={selected ? appTheme.whiteA700 : appTheme.gray600}
                 />
               </span>
-              <span
-                aria-hidden="true"
-                className={`${styles.label} ${selected ? text.bodyMediumPrimary : text.title}`}
-              >
+              <span className={`${styles.label} ${selected ? text.bodyMediumPrimary : text.title}`}>
                 {item.label}
               </span>
             </button>
