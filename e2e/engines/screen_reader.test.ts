@@ -124,10 +124,21 @@ interface Expected {
   without?: readonly string[]
   /** What Orca must say, in this order (Gecko). */
   hears?: readonly (string | RegExp)[]
+  /**
+   * What Orca says first (Gecko), after the landmark the focus enters: where the focus lands
+   * when a dialog or sheet closes, with nothing of the document in between.
+   */
+  first?: string
 }
 
 /** Noise a person should never hear, whatever the step. */
-const NOISE: readonly [RegExp, string][] = [[/\bstatus ?bar\b/i, 'an empty status bar']]
+const NOISE: readonly [RegExp, string][] = [
+  [/\bstatus ?bar\b/i, 'an empty status bar'],
+  [/\bdocument web\b/, 'the document itself, as if the focus were lost'],
+]
+
+/** Orca's word for a landmark the focus enters or leaves, said before the control. */
+const LANDMARK = /^(main content|leaving [a-z ]+\.)$/
 
 function expectReached(engine: EngineName, got: Reached, want: Expected, step: string): void {
   const where = `${step}: reaches`
@@ -162,6 +173,10 @@ function expectReached(engine: EngineName, got: Reached, want: Expected, step: s
       .soft(found, `${step}: hears "${String(phrase)}" (heard: ${said})`)
       .toBeGreaterThanOrEqual(0)
     if (found >= 0) rest = rest.slice(found + 1)
+  }
+  if (want.first !== undefined) {
+    const lead = got.speech.find((line) => !LANDMARK.test(line)) ?? ''
+    expect.soft(lead, `${step}: hears "${want.first}" first (heard: ${said})`).toContain(want.first)
   }
   for (const [pattern, what] of NOISE) {
     expect
@@ -237,10 +252,22 @@ test('the tab bar: one Tab stop, arrows, Home and End select a tab and say so', 
   await step(sr, 'shift+Tab', tab('Profile'))
 })
 
-test('verification: the year sheet from the date field and the status sheet, each one list with its choice marked', async ({
+test('verification: the year sheet from the date field and the status sheet, each one list with its choice marked, and their opener heard as each closes', async ({
   sr,
 }) => {
   const year = new Date().getFullYear()
+  const yearSheet = { role: 'dialog', name: 'Select year', hears: ['Select year'] } as const
+  const statusSheet = {
+    role: 'dialog',
+    name: 'Current policy status',
+    hears: ['Current policy status'],
+  } as const
+  const statusCard = (status: string) =>
+    ({
+      role: 'button',
+      name: `Current policy status: ${status}`,
+      first: `Current policy status: ${status}`,
+    }) as const
   await sr.open(R.verifyBikeDetailsScreen)
   await tabTo(sr, {
     role: 'textbox',
@@ -248,7 +275,13 @@ test('verification: the year sheet from the date field and the status sheet, eac
     states: ['haspopup'],
     hears: ['New policy start date', /dialog|pop-?up/i],
   })
-  await step(sr, 'Return', { role: 'dialog', name: 'Select year', hears: ['Select year'] })
+  await step(sr, 'Return', yearSheet)
+  await step(sr, 'Escape', {
+    role: 'textbox',
+    name: 'New policy start date',
+    first: 'New policy start date read only entry',
+  })
+  await step(sr, 'Return', yearSheet)
   await step(sr, 'Tab', { role: 'button', name: 'Close' })
   await step(sr, 'Tab', {
     role: 'option',
@@ -268,6 +301,7 @@ test('verification: the year sheet from the date field and the status sheet, eac
     name: 'New policy start date',
     value: String(year + 1),
     hears: ['New policy start date', String(year + 1)],
+    first: 'New policy start date',
   })
   await step(sr, 'Tab', {
     role: 'button',
@@ -275,11 +309,12 @@ test('verification: the year sheet from the date field and the status sheet, eac
     states: ['haspopup'],
     hears: ['Current policy status: Not expired', /dialog|pop-?up/i],
   })
-  await step(sr, 'Return', {
-    role: 'dialog',
-    name: 'Current policy status',
-    hears: ['Current policy status'],
-  })
+  await step(sr, 'Return', statusSheet)
+  await step(sr, 'Escape', statusCard('Not expired'))
+  await step(sr, 'Return', statusSheet)
+  await step(sr, 'Tab', { role: 'button', name: 'Close' })
+  await step(sr, 'Return', statusCard('Not expired'))
+  await step(sr, 'Return', statusSheet)
   await step(sr, 'Tab', { role: 'button', name: 'Close' })
   await step(sr, 'Tab', {
     role: 'option',
@@ -293,13 +328,8 @@ test('verification: the year sheet from the date field and the status sheet, eac
     without: ['selected'],
     hears: ['Expired in the last 90 days', 'not selected'],
   })
-  // The focus comes back to the card, which now names the choice. What Orca says here is not
-  // asserted: after a chosen row closes the sheet it announces the card in some runs and keeps
-  // silent in others (its focus change is taken without notice as the sheet's window goes).
-  await step(sr, 'Return', {
-    role: 'button',
-    name: 'Current policy status: Expired in the last 90 days',
-  })
+  // The focus comes back to the card, which now names the choice.
+  await step(sr, 'Return', statusCard('Expired in the last 90 days'))
 })
 
 test('the date card: a day chosen in the card is heard in the field it fills', async ({ sr }) => {
@@ -325,6 +355,7 @@ test('the date card: a day chosen in the card is heard in the field it fills', a
       name: 'New policy start date',
       value: /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
       hears: ['New policy start date', /[A-Z][a-z]{2} \d{1,2}, \d{4}/],
+      first: 'New policy start date',
     },
     `Return on ${day.name}`,
   )
@@ -418,4 +449,31 @@ test.describe('the navigation stack', () => {
       .toContain('Welcome')
     expect(text).not.toMatch(/Please enter your email address/)
   })
+})
+
+test('say-all on the home tab reads each heading once, with no clickable or status bar', async ({
+  sr,
+}) => {
+  test.skip(sr.engine !== 'gecko', "Orca's own reading of the page")
+  await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
+  // Orca's keys: to the top of the page, then read all from there.
+  await sr.press('ctrl+Home')
+  const read = (await sr.press('KP_Add')).speech
+  const said = read.join(' / ')
+  const times = (line: string) => read.filter((heard) => heard === line).length
+  // The tabs' labels are not checked here: Orca reads a tab's name and then its text, so each
+  // label is said twice; a tab with no text of its own is read once but goes unannounced when the
+  // focus comes back to it from the browser's own controls.
+  for (const line of ['Welcome', 'Services', 'How insurance work', 'Blog']) {
+    expect.soft(times(line), `"${line}" is read once (heard: ${said})`).toBe(1)
+  }
+  expect.soft(said, 'no heading or text is said to be clickable').not.toMatch(/clickable/)
+  for (const [pattern, what] of NOISE) {
+    expect
+      .soft(
+        read.filter((line) => pattern.test(line)),
+        `nothing read is ${what}`,
+      )
+      .toEqual([])
+  }
 })

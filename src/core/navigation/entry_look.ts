@@ -98,7 +98,10 @@ export function lookOf(state: EntryState): EntryLook {
   // closed it): it is no longer modal and lets taps through.
   const inert = !state.overlay && pageInert(state)
   // Hidden from assistive technology under a dialog or sheet too (aria-hidden restyles nothing).
-  const hidden = inert || left || state.cover === 'overlay'
+  // A dialog or sheet playing its exit is not: it held the focus, and taking it out of the tree
+  // as the focus goes back leaves a screen reader on the document, which it announces, or has it
+  // take the opener's focus without a word.
+  const hidden = inert || (left && !state.overlay) || state.cover === 'overlay'
   const painted = !unpaintedPhases.has(state.phase)
   const common = {
     top,

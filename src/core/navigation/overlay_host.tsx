@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom'
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
@@ -179,7 +180,7 @@ function OverlayHostView(props: HostProps) {
     [navigator, entry, dimCloses],
   )
 
-  return (
+  return createPortal(
     <>
       {look.shield ? <div className={styles.shield} /> : null}
       <dialog
@@ -207,9 +208,16 @@ function OverlayHostView(props: HostProps) {
           <EntryContent entry={entry} view={view} isTop={look.top} frozen={look.frozen} />
         </div>
       </dialog>
-    </>
+    </>,
+    document.body,
   )
 }
 
-/** A dialog or sheet of the stack, on a native `<dialog>`. */
+/**
+ * A dialog or sheet of the stack, on a native `<dialog>`. It lives in the body, beside the app:
+ * while modal, Gecko exposes it as a child of the document, and one placed inside the app is
+ * moved back there as it closes, so the focused object is taken away as the focus returns and
+ * Orca moves to the opener without announcing it. Drawn in the top layer or over the app while
+ * it leaves, it looks the same from either place.
+ */
 export const OverlayHost = memo(OverlayHostView)

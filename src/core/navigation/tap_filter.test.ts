@@ -10,7 +10,10 @@ const looks = {
   closingSheet: { top: false, takesTaps: false, modal: false },
 } as const
 
-/** A stack of a page (entry 1) with a sheet (entry 2) over it; each entry has one button. */
+/**
+ * A stack of a page (entry 1) with a sheet (entry 2) over it; each entry has one button. The
+ * sheet sits in the body beside the stack, as the stack's dialogs and sheets do.
+ */
 function stackOf(page: keyof typeof looks, sheet: keyof typeof looks | null) {
   const state: Record<number, keyof typeof looks | null> = { 1: page, 2: sheet }
   const stack = document.createElement('div')
@@ -18,7 +21,7 @@ function stackOf(page: keyof typeof looks, sheet: keyof typeof looks | null) {
     const host = document.createElement(entry === 1 ? 'section' : 'dialog')
     host.setAttribute('data-entry', String(entry))
     const button = host.appendChild(document.createElement('button'))
-    stack.appendChild(host)
+    ;(entry === 1 ? stack : document.body).appendChild(host)
     return button
   })
   document.body.appendChild(stack)
@@ -50,6 +53,7 @@ function stackOf(page: keyof typeof looks, sheet: keyof typeof looks | null) {
   cleanups.push(() => {
     remove()
     stack.remove()
+    buttons[1]!.parentElement!.remove()
   })
   return {
     heard,

@@ -39,9 +39,12 @@ export function installTapFilter(
   stack: HTMLElement,
   lookOfEntry: (id: number) => EntryLook | null,
 ): () => void {
+  // The stack's pages are inside it; its dialogs and sheets sit in the body, beside it.
+  const ours = (host: Element) =>
+    stack.contains(host) || host.parentElement === stack.ownerDocument.body
   const entryAt = (target: EventTarget | null): number | null => {
     const host = target instanceof Element ? target.closest('[data-entry]') : null
-    return host && stack.contains(host) ? Number(host.getAttribute('data-entry')) : null
+    return host && ours(host) ? Number(host.getAttribute('data-entry')) : null
   }
   const lookAt = (target: EventTarget | null): EntryLook | null => {
     const entry = entryAt(target)

@@ -32,6 +32,9 @@ export type Key =
   | 'Home'
   | 'End'
   | 'Escape'
+  // Orca's own, in Gecko: to the top of the page in browse mode, and read all from there.
+  | 'ctrl+Home'
+  | 'KP_Add'
 
 /**
  * What a person reaches after a key: the control with the focus, in one vocabulary for the three
