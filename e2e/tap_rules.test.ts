@@ -154,12 +154,14 @@ test.describe('a screen whose code does not come', () => {
         },
       ],
     ]
-    for (const [, cancel] of cancels) {
-      await top(page).getByRole('button', { name: 'Help', exact: true }).click()
-      await expect(top(page)).toHaveAttribute('data-route', R.helpScreen)
-      await expect(top(page).getByRole('status')).toHaveText('Loading')
-      await cancel()
-      await expectTopRoute(page, R.appNavigationScreen)
+    for (const [name, cancel] of cancels) {
+      await test.step(name, async () => {
+        await top(page).getByRole('button', { name: 'Help', exact: true }).click()
+        await expect(top(page)).toHaveAttribute('data-route', R.helpScreen)
+        await expect(top(page).getByRole('status')).toHaveText('Loading')
+        await cancel()
+        await expectTopRoute(page, R.appNavigationScreen)
+      })
     }
     // The openings given up have played their exit; then the code comes, and once it has run,
     // and the frame after it, nothing has opened.
