@@ -93,9 +93,6 @@ class Recording implements Listener {
   press(key: Key) {
     return this.note(key, this.inner.press(key))
   }
-  again() {
-    return this.note('(read again)', this.inner.again())
-  }
   type(text: string) {
     return this.inner.type(text)
   }
@@ -176,21 +173,8 @@ function expectReached(engine: EngineName, got: Reached, want: Expected, step: s
   }
 }
 
-/** Whether the focus is on the control looked for (its role and name). */
-function isAt(got: Reached, want: Expected): boolean {
-  const name = typeof want.name === 'string' ? got.name === want.name : want.name.test(got.name)
-  return got.role === want.role && name
-}
-
-/** How long a key's answer may take to reach the tree on a loaded machine. */
-const KEY_ANSWER_MS = 10_000
-
 async function step(sr: Listener, key: Key, want: Expected): Promise<Reached> {
-  let got = await sr.press(key)
-  // A still tree may only mean that the page has not had the key yet: read again until the
-  // focus is where the key should take it, else the last reading fails below.
-  const end = Date.now() + KEY_ANSWER_MS
-  while (!isAt(got, want) && Date.now() < end) got = await sr.again()
+  const got = await sr.press(key)
   expectReached(sr.engine, got, want, key)
   return got
 }
@@ -199,7 +183,8 @@ async function step(sr: Listener, key: Key, want: Expected): Promise<Reached> {
 async function tabTo(sr: Listener, want: Expected, most = 12): Promise<Reached> {
   for (let press = 0; press < most; press++) {
     const got = await sr.press('Tab')
-    if (isAt(got, want)) {
+    const name = typeof want.name === 'string' ? got.name === want.name : want.name.test(got.name)
+    if (got.role === want.role && name) {
       expectReached(sr.engine, got, want, `Tab to ${String(want.name)}`)
       return got
     }

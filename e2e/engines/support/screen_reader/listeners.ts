@@ -72,11 +72,6 @@ export interface Listener {
   /** Opens a route of the app on a fresh profile, once its first screen has taken the focus. */
   open(route: string, flags?: Record<string, string>): Promise<Reached>
   press(key: Key): Promise<Reached>
-  /**
-   * Reads again where the last key or move has taken the focus, with all that was heard since:
-   * on a loaded machine the page may answer a key after the tree has looked still for a while.
-   */
-  again(): Promise<Reached>
   type(text: string): Promise<void>
   /** The browser's own Back (Alt+Left in Gecko under Orca), not the page's `history.back()`. */
   browserBack(): Promise<Reached>
@@ -248,10 +243,6 @@ export class GeckoListener implements Listener {
     return this.heard()
   }
 
-  again(): Promise<Reached> {
-    return this.heard()
-  }
-
   async type(text: string): Promise<void> {
     this.log.start()
     this.desktop.type(text)
@@ -350,10 +341,6 @@ export class WebKitListener implements Listener {
 
   async press(key: Key): Promise<Reached> {
     await this.keys(key)
-    return this.probe.reached()
-  }
-
-  again(): Promise<Reached> {
     return this.probe.reached()
   }
 
@@ -485,10 +472,6 @@ export class ChromiumListener implements Listener {
 
   async press(key: Key): Promise<Reached> {
     await this.page.keyboard.press(CDP_KEYS[key] ?? key)
-    return this.reached()
-  }
-
-  again(): Promise<Reached> {
     return this.reached()
   }
 
