@@ -234,8 +234,21 @@ test.describe('keyboard', () => {
 })
 
 test.describe('screens that load slowly or not at all', () => {
-  // The browser logs each request the test aborts.
-  test.use({ browserMessages: [/^Failed to load resource: net::ERR_FAILED$/] })
+  // No service worker: once it has the build in its cache and has taken the page, it answers
+  // the chunk's request itself, past the test's route, and the screen loads after all; these are
+  // a first visit's chunks. The browser logs each request the test aborts, and the refused
+  // registration.
+  test.use({
+    serviceWorkers: 'block',
+    // Two items would be read as a value and its options: the list is given with its options.
+    browserMessages: [
+      [
+        /^Failed to load resource: net::ERR_FAILED$/,
+        /^Service Worker registration blocked by Playwright$/,
+      ],
+      { scope: 'test' },
+    ],
+  })
 
   test('a pushed screen whose chunk fails shows the message and Retry; Back works; Retry shows it', async ({
     page,

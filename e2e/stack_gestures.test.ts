@@ -52,25 +52,29 @@ test.describe('a gesture something else interrupts', () => {
   test('a Back during an edge swipe takes the page out from under the finger', async ({ page }) => {
     await openOverIndex(page, 'Splash screen One', R.splashScreenOneScreen)
     const finger = await holdSwiped(page, 150)
-    // Where the page is drawn in every frame of its exit.
-    const lefts = top(page).evaluate(
-      (element) =>
-        new Promise<number[]>((resolve) => {
-          const seen: number[] = []
-          const sample = () => {
-            if (!element.isConnected) return resolve(seen)
-            if (element.getAttribute('data-state') === 'leaving') {
-              seen.push(element.getBoundingClientRect().left)
-            }
-            requestAnimationFrame(sample)
-          }
-          requestAnimationFrame(sample)
-        }),
-    )
+    // Where the page is as its exit starts and in every frame of it. The start is noted when the
+    // state changes: a loaded machine may draw no frame at all before so short an exit ends.
+    const lefts = await top(page).evaluateHandle((element) => {
+      const seen: number[] = []
+      const note = () => {
+        if (element.getAttribute('data-state') === 'leaving') {
+          seen.push(element.getBoundingClientRect().left)
+        }
+      }
+      new MutationObserver(note).observe(element, { attributeFilter: ['data-state'] })
+      const sample = () => {
+        if (!element.isConnected) return
+        note()
+        requestAnimationFrame(sample)
+      }
+      requestAnimationFrame(sample)
+      return seen
+    })
     await page.goBack()
     await expectTopRoute(page, R.appNavigationScreen)
     await finger.lift()
-    const drawn = await lefts
+    await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
+    const drawn = await lefts.jsonValue()
     expect(drawn.length).toBeGreaterThan(0)
     expect(Math.min(...drawn)).toBeGreaterThanOrEqual(145)
   })

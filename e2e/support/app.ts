@@ -72,7 +72,8 @@ const APP_END_DELAY_MS = 1000
 
 /**
  * Runs `end`, which tells the app to end, and expects it to end a second later: `shown` (by
- * default anything of the app) still there at 0.7 s, checked when `end` has returned by then;
+ * default anything of the app) still there at 0.7 s, checked when `end` has returned by then
+ * (where it is gone, the page's clock says whether the app went before 0.7 s or the check came late);
  * nothing of the app mounted within 2 s of `end`'s return. Counted as elements: toBeEmpty()
  * looks at text and would take a page of pictures for an empty one.
  */
@@ -81,12 +82,27 @@ export async function expectAppEnds(
   end: () => Promise<unknown>,
   shown = page.locator('[data-top]'),
 ): Promise<void> {
+  // The page notes on its own clock when the app's screens went: on a loaded machine the test's
+  // timer, or its question, may come after the app has rightly ended.
+  const watch = await page.evaluateHandle(() => {
+    const times = { start: performance.now(), gone: Number.NaN }
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-top]')) return
+      times.gone = performance.now()
+      observer.disconnect()
+    })
+    observer.observe(document, { childList: true, subtree: true })
+    return times
+  })
   const start = Date.now()
   await end()
   const early = start + APP_END_DELAY_MS * 0.7 - Date.now()
   if (early > 0) {
     await page.waitForTimeout(early)
-    expect(await shown.count(), 'the app ended early').toBeGreaterThan(0)
+    if ((await shown.count()) === 0) {
+      const { start: asked, gone } = await watch.jsonValue()
+      expect(gone - asked, 'the app ended early').toBeGreaterThanOrEqual(APP_END_DELAY_MS * 0.7)
+    }
   }
   await expectAppEnded(page, APP_END_DELAY_MS * 2)
 }
