@@ -99,6 +99,79 @@ function exitMs(element: ReturnType<typeof top>, state = 'leaving') {
   )
 }
 
+test.describe('a finger as soon as something is in place', () => {
+  /**
+   * A swipe played in the page the moment the stack draws the entry `selector` finds at rest,
+   * before a frame or a task of the app's own can run: the stack must be listening from that very
+   * commit. `path` is the finger's way from its first point, relative to the entry's top left
+   * corner (`frame`: within a dialog's frame, where a sheet is dragged).
+   */
+  async function swipeAtRest(page: Page, selector: string, path: Array<[number, number]>) {
+    return page.evaluate(
+      ({ selector, path }) =>
+        new Promise<string>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const entry = document.querySelector<HTMLElement>(selector)
+            if (!entry) return
+            observer.disconnect()
+            const target = entry instanceof HTMLDialogElement ? entry.firstElementChild! : entry
+            const box = target.getBoundingClientRect()
+            const touch = ([x, y]: [number, number]) =>
+              new Touch({ identifier: 1, target, clientX: box.left + x, clientY: box.top + y })
+            const send = (type: string, at: Touch, down: boolean) =>
+              target.dispatchEvent(
+                new TouchEvent(type, {
+                  bubbles: true,
+                  cancelable: true,
+                  touches: down ? [at] : [],
+                  changedTouches: [at],
+                }),
+              )
+            send('touchstart', touch(path[0]!), true)
+            for (const point of path.slice(1)) send('touchmove', touch(point), true)
+            send('touchend', touch(path[path.length - 1]!), false)
+            resolve(entry.dataset.route ?? '')
+          })
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['data-state'],
+          })
+        }),
+      { selector, path },
+    )
+  }
+
+  test('an edge swipe that starts as a pushed page comes to rest closes it', async ({ page }) => {
+    await openRoute(page, R.appNavigationScreen)
+    const pushed = `[data-top="true"][data-state="present"]:not([data-route="${R.appNavigationScreen}"])`
+    const swiped = swipeAtRest(page, pushed, [
+      [EDGE.x, EDGE.y],
+      [60, EDGE.y],
+      [160, EDGE.y],
+      [300, EDGE.y],
+    ])
+    await page.getByRole('button', { name: 'Splash screen One' }).click()
+    expect(await swiped).toBe(R.splashScreenOneScreen)
+    await expectTopRoute(page, R.appNavigationScreen)
+    await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
+  })
+
+  test('a sheet dragged down as it comes to rest closes', async ({ page }) => {
+    await openOverIndex(page, 'Verify bike details', R.verifyBikeDetailsScreen)
+    const swiped = swipeAtRest(page, 'dialog[data-sheet][data-state="present"]', [
+      [20, 10],
+      [20, 60],
+      [20, 160],
+      [20, 300],
+    ])
+    await top(page).getByRole('button', { name: 'Not expired' }).click()
+    expect(await swiped).toBe(R.currentPolicyStatusScreen)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
+  })
+})
+
 test.describe('a gesture let go', () => {
   test('a page flung away goes on at the finger’s speed; one let go still takes the full slide', async ({
     page,

@@ -106,7 +106,8 @@ function useSheetDrag(
 ): void {
   const easingBack = useRef(false)
   easingBack.current = settling
-  useEffect(() => {
+  // From the commit that allows the drag, as the edge swipe does.
+  useLayoutEffect(() => {
     const frame = frameRef.current
     if (!frame || !enabled) return
     const rest = () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
+import { memo, useCallback, useLayoutEffect, useRef } from 'react'
 import { EntryContent } from './entry_content'
 import { lookOf, type EntryLook } from './entry_look'
 import type { EntryEvent, EntryState } from './entry_phase'
@@ -60,7 +60,9 @@ function useEdgeSwipe(
   const navigator = useNavigator()
   const settling = useRef(false)
   settling.current = state.phase === 'settling'
-  useEffect(() => {
+  // Listening from the commit that allows the swipe, not from the frame after it: a finger that
+  // comes down as soon as the page is drawn in place is already heard.
+  useLayoutEffect(() => {
     const element = ref.current
     if (!element || !canSwipeBack) return
     let follows = false
