@@ -23,11 +23,12 @@ export function warmPictures(
   urls: readonly string[],
   { busy = () => false, idle = whenIdle, doc = document }: WarmOptions = {},
 ): void {
-  const warm = () => {
-    if (busy()) {
-      idle(warm)
-      return
-    }
+  // At the first idle moment when no finger or motion is at work.
+  const whenCalm = (task: () => void) => {
+    const attempt = () => (busy() ? idle(attempt) : task())
+    idle(attempt)
+  }
+  whenCalm(() => {
     for (const url of urls) {
       if (held.has(url)) continue
       const image = doc.createElement('img')
@@ -37,28 +38,24 @@ export function warmPictures(
       // A picture that fails here is asked for again where it is shown.
       image.decode().then(
         () => {
-          if (isVector(url)) whenCalm(() => drawOnce(image))
+          if (isVector(url)) whenCalm(() => drawOnce(doc, image))
         },
         () => held.delete(url),
       )
     }
-  }
-  const whenCalm = (task: () => void) => {
-    const attempt = () => (busy() ? idle(attempt) : task())
-    idle(attempt)
-  }
-  const drawOnce = (image: HTMLImageElement) => {
-    scratch ??= doc.createElement('canvas').getContext('2d')
-    scratch?.drawImage(image, 0, 0, 1, 1)
-  }
-  idle(warm)
+  })
 }
 
 const isVector = (url: string) => new URL(url, 'http://x/').pathname.endsWith('.svg')
 
 /**
- * A pixel to draw each vector picture into once: decoding one only parses it, and its first
- * drawing builds and lays out its document, which would otherwise fall in the frame that first
- * shows it (some 7 ms of a slow phone's frame for a small icon).
+ * A pixel of each document to draw each vector picture into once: decoding one only parses it,
+ * and its first drawing builds and lays out its document, which would otherwise fall in the frame
+ * that first shows it (some 7 ms of a slow phone's frame for a small icon).
  */
-let scratch: CanvasRenderingContext2D | null | undefined
+const scratch = new WeakMap<Document, CanvasRenderingContext2D | null>()
+
+function drawOnce(doc: Document, image: HTMLImageElement): void {
+  if (!scratch.has(doc)) scratch.set(doc, doc.createElement('canvas').getContext('2d'))
+  scratch.get(doc)?.drawImage(image, 0, 0, 1, 1)
+}
