@@ -32,10 +32,13 @@ class FakeRegistration extends EventTarget {
 
 function setUp({ controlled = true, online = true, waiting = false } = {}) {
   const registration = new FakeRegistration()
-  if (waiting) registration.waiting = new FakeWorker()
+  if (waiting) {
+    registration.waiting = new FakeWorker()
+    registration.waiting.state = 'installed'
+  }
   const events = new EventTarget()
   const container = {
-    controller: controlled ? ({} as ServiceWorker) : null,
+    controller: controlled ? ({} as ServiceWorker) : (null as ServiceWorker | null),
     register: vi.fn(() => Promise.resolve(registration as unknown as ServiceWorkerRegistration)),
     addEventListener: events.addEventListener.bind(events),
     removeEventListener: events.removeEventListener.bind(events),
@@ -49,7 +52,7 @@ function setUp({ controlled = true, online = true, waiting = false } = {}) {
     doc.dispatchEvent(new Event('visibilitychange'))
   }
   const controllerChange = () => events.dispatchEvent(new Event('controllerchange'))
-  return { registration, updates, setVisibility, controllerChange }
+  return { registration, container, updates, setVisibility, controllerChange }
 }
 
 describe('new versions of a running app', () => {
@@ -92,6 +95,32 @@ describe('new versions of a running app', () => {
       'the first worker taking charge',
       { controlled: false },
       (s: Setup) => s.controllerChange(),
+      false,
+    ],
+    [
+      // As WebKit reports it when the registration's answer comes late: the worker is in charge
+      // while the registration still lists it as waiting.
+      'the first worker still listed as waiting once in charge',
+      { controlled: false },
+      (s: Setup) => {
+        const worker = s.registration.install()
+        worker.state = 'activated'
+        ;(s.container as { controller: unknown }).controller = worker
+        s.setVisibility('visible')
+      },
+      false,
+    ],
+    [
+      'the first worker listed as waiting and in charge as it installs',
+      { controlled: false },
+      (s: Setup) => {
+        const worker = new FakeWorker()
+        s.registration.installing = worker
+        s.registration.dispatchEvent(new Event('updatefound'))
+        s.registration.waiting = worker
+        ;(s.container as { controller: unknown }).controller = worker
+        worker.moveTo('installed')
+      },
       false,
     ],
   ])('%s: offered or not', async (_label, options, happen: (s: Setup) => void, offered) => {

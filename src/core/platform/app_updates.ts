@@ -126,7 +126,14 @@ export class AppUpdates {
   }
 
   #offerIfWaiting(): void {
-    if (this.#registration?.waiting && this.#container.controller) this.offered.value = true
+    const waiting = this.#registration?.waiting
+    const controller = this.#container.controller
+    // A new version waits behind the worker in charge of this page. The first worker of a first
+    // start is none: it takes charge as soon as it has installed, and WebKit can still report it
+    // as waiting once it has (a busy machine answers the registration that late).
+    if (waiting && waiting.state === 'installed' && controller && controller !== waiting) {
+      this.offered.value = true
+    }
   }
 }
 
