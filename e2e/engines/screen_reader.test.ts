@@ -388,9 +388,10 @@ test('the rate-us stars: a slider that says its rating in stars, halves included
 
 test("the exit question by the browser's own Back, after reading the page", async ({ sr }) => {
   await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
-  // Reading the page: in Gecko with Orca's own reading keys, which the page never gets.
+  // Reading the page: in Gecko with Orca's own reading keys, which the page never gets. Up, as
+  // Orca has read the page to its end on its arrival, and a Down there says nothing.
   if (sr.engine === 'gecko')
-    for (const key of ['Down', 'Down', 'Down'] as const) await sr.press(key)
+    for (const key of ['Up', 'Up', 'Up'] as const) await sr.press(key)
   else await sr.press('Tab')
   const asked = await sr.browserBack()
   expect(await sr.evaluate<string>('location.pathname'), 'Back stays in the app').toBe('/')

@@ -70,6 +70,53 @@ const ATSPI_ROLES: Record<string, string> = {
 
 const atspiRole = (role: string) => ATSPI_ROLES[role] ?? role
 
+/**
+ * How long an action waits for its first effect. On a loaded machine a key can take seconds to
+ * reach the page and its answer to reach the tree and the screen reader; a person waits for it,
+ * and so does the road, rather than reading what was there before the key.
+ */
+const ANSWER_LIMIT_MS = 10_000
+
+/** The focused control as it was: same role, name, value, states and description. */
+function sameControl(a: Reached, b: Reached): boolean {
+  return (
+    a.role === b.role &&
+    a.name === b.name &&
+    a.value === b.value &&
+    a.description === b.description &&
+    a.states.join() === b.states.join()
+  )
+}
+
+/**
+ * The answers to a listener's actions. Each is read again until the action has had an effect
+ * (`changed` from what the one before reached), or the limit passes: an action that changes
+ * nothing is then reported as it is.
+ */
+class Answers {
+  private last: Reached | null = null
+
+  constructor(
+    private readonly read: () => Promise<Reached>,
+    private readonly changed: (before: Reached, now: Reached) => boolean = (was, now) =>
+      !sameControl(was, now),
+  ) {}
+
+  /** The first answer of a road (a screen opened), with nothing before it to differ from. */
+  async start(): Promise<Reached> {
+    this.last = await this.read()
+    return this.last
+  }
+
+  async next(): Promise<Reached> {
+    const end = Date.now() + ANSWER_LIMIT_MS
+    let now = await this.read()
+    while (this.last && !this.changed(this.last, now) && Date.now() < end) now = await this.read()
+    this.last = now
+    return now
+  }
+}
+
 export interface Listener {
   readonly engine: EngineName
   /** Opens a route of the app on a fresh profile, once its first screen has taken the focus. */
@@ -185,6 +232,7 @@ export class GeckoListener implements Listener {
   readonly engine = 'gecko'
   private readonly log: OrcaLog
   private readonly probe: AtspiProbe
+  private readonly answers: Answers
 
   private constructor(
     private readonly desktop: Desktop,
@@ -194,6 +242,11 @@ export class GeckoListener implements Listener {
   ) {
     this.log = new OrcaLog(desktop.orcaLog)
     this.probe = new AtspiProbe('Firefox', desktop.env)
+    // In Gecko an action has had its effect once Orca said something of it or the focus changed.
+    this.answers = new Answers(
+      () => this.heard(),
+      (was, now) => now.speech.length > 0 || !sameControl(was, now),
+    )
   }
 
   static async start(desktop: Desktop, baseURL: string): Promise<GeckoListener> {
@@ -217,6 +270,7 @@ export class GeckoListener implements Listener {
     return this.page.evaluate(expression) as Promise<T>
   }
 
+  /** What Orca said since the mark and where the focus is. */
   private async heard(): Promise<Reached> {
     const { speech } = await this.log.heard()
     return this.probe.reached(speech)
@@ -233,7 +287,7 @@ export class GeckoListener implements Listener {
       }
       this.log.start()
     })
-    return this.heard()
+    return this.answers.start()
   }
 
   goto(url: string): Promise<unknown> {
@@ -243,19 +297,19 @@ export class GeckoListener implements Listener {
   async press(key: Key): Promise<Reached> {
     this.log.start()
     this.desktop.key(key)
-    return this.heard()
+    return this.answers.next()
   }
 
   async type(text: string): Promise<void> {
     this.log.start()
     this.desktop.type(text)
-    await this.log.heard()
+    await this.answers.next()
   }
 
   async browserBack(): Promise<Reached> {
     this.log.start()
     this.desktop.key('alt+Left')
-    return this.heard()
+    return this.answers.next()
   }
 
   /** Orca's own keys, which the page never gets: `KP_Add` reads the whole page. */
@@ -266,7 +320,7 @@ export class GeckoListener implements Listener {
   async focus(selector: string): Promise<Reached> {
     this.log.start()
     await this.evaluate(`document.querySelector(${JSON.stringify(selector)}).focus()`)
-    return this.heard()
+    return this.answers.next()
   }
 
   async documentText(): Promise<string | null> {
@@ -299,6 +353,7 @@ const WEBDRIVER_KEYS: Record<string, string> = {
 export class WebKitListener implements Listener {
   readonly engine = 'webkit'
   private readonly probe: AtspiProbe
+  private readonly answers: Answers
 
   private constructor(
     private readonly driver: WebKitDriver,
@@ -307,6 +362,7 @@ export class WebKitListener implements Listener {
     private readonly baseURL: string,
   ) {
     this.probe = new AtspiProbe('MiniBrowser', desktop.env)
+    this.answers = new Answers(() => this.probe.reached())
   }
 
   static async start(desktop: Desktop, baseURL: string): Promise<WebKitListener> {
@@ -323,7 +379,7 @@ export class WebKitListener implements Listener {
 
   async open(route: string, flags: Record<string, string> = {}): Promise<Reached> {
     await openRoute(this, this.baseURL, route, flags)
-    return this.probe.reached()
+    return this.answers.start()
   }
 
   goto(url: string): Promise<unknown> {
@@ -344,21 +400,22 @@ export class WebKitListener implements Listener {
 
   async press(key: Key): Promise<Reached> {
     await this.keys(key)
-    return this.probe.reached()
+    return this.answers.next()
   }
 
   async type(text: string): Promise<void> {
     await this.page.type(text)
+    await this.answers.next()
   }
 
   async browserBack(): Promise<Reached> {
     await this.driver.command('POST', `${this.page.path}/back`, {})
-    return this.probe.reached()
+    return this.answers.next()
   }
 
   async focus(selector: string): Promise<Reached> {
     await this.evaluate(`document.querySelector(${JSON.stringify(selector)}).focus()`)
-    return this.probe.reached()
+    return this.answers.next()
   }
 
   async documentText(): Promise<string | null> {
@@ -399,6 +456,7 @@ interface AXNode {
 /** Chromium's own accessibility tree, as its DevTools protocol gives it. */
 export class ChromiumListener implements Listener {
   readonly engine = 'chromium'
+  private readonly answers = new Answers(() => this.reached())
 
   private constructor(
     private readonly browser: PwBrowser,
@@ -466,7 +524,7 @@ export class ChromiumListener implements Listener {
 
   async open(route: string, flags: Record<string, string> = {}): Promise<Reached> {
     await openRoute(this, this.baseURL, route, flags)
-    return this.reached()
+    return this.answers.start()
   }
 
   goto(url: string): Promise<unknown> {
@@ -475,21 +533,22 @@ export class ChromiumListener implements Listener {
 
   async press(key: Key): Promise<Reached> {
     await this.page.keyboard.press(CDP_KEYS[key] ?? key)
-    return this.reached()
+    return this.answers.next()
   }
 
   async type(text: string): Promise<void> {
     await this.page.keyboard.type(text)
+    await this.answers.next()
   }
 
   async browserBack(): Promise<Reached> {
     await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined)
-    return this.reached()
+    return this.answers.next()
   }
 
   async focus(selector: string): Promise<Reached> {
     await this.page.focus(selector)
-    return this.reached()
+    return this.answers.next()
   }
 
   documentText(): Promise<string | null> {
