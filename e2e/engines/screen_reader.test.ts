@@ -390,8 +390,7 @@ test("the exit question by the browser's own Back, after reading the page", asyn
   await sr.open(R.homeScreenContainer1Screen, SIGNED_IN)
   // Reading the page: in Gecko with Orca's own reading keys, which the page never gets. Up, as
   // Orca has read the page to its end on its arrival, and a Down there says nothing.
-  if (sr.engine === 'gecko')
-    for (const key of ['Up', 'Up', 'Up'] as const) await sr.press(key)
+  if (sr.engine === 'gecko') for (const key of ['Up', 'Up', 'Up'] as const) await sr.press(key)
   else await sr.press('Tab')
   const asked = await sr.browserBack()
   expect(await sr.evaluate<string>('location.pathname'), 'Back stays in the app').toBe('/')
