@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectAppEnds, expectTopRoute, openRoute, test, top } from './support/app'
-import { touchDown, touchTap } from './support/touch'
+import { touchDown, touchDrag, touchTap } from './support/touch'
 import { CATEGORIES } from './support/catalogue'
 import { R } from './support/routes'
 
@@ -157,6 +157,37 @@ test.describe('home shell', () => {
     expect(await activeDot(page)).toBe(1)
     await expectStill(3900, 1)
     await expectStill(150, 2)
+  })
+
+  test('a drag on the slider that starts on View plans moves the slider and presses nothing', async ({
+    page,
+  }) => {
+    await openRoute(page, R.homeScreenContainer1Screen)
+    const drags: [string, (from: { x: number; y: number }) => Promise<void>][] = [
+      // The slide follows the pointer, so the mouse lifts over the button it pressed: the click
+      // that ends the drag lands on it and must be dropped.
+      [
+        'a mouse',
+        async ({ x, y }) => {
+          await page.mouse.move(x, y)
+          await page.mouse.down()
+          await page.mouse.move(x - 40, y, { steps: 6 })
+          await page.mouse.up()
+        },
+      ],
+      ['a finger', (from) => touchDrag(page, from, { x: from.x - 200, y: from.y })],
+    ]
+    for (const [by, drag] of drags) {
+      await test.step(by, async () => {
+        const button = top(page).getByRole('button', { name: 'View plans' }).first()
+        const box = await button.boundingBox()
+        if (!box) throw new Error('no View plans button')
+        const before = await activeDot(page)
+        await drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
+        await expect.poll(() => activeDot(page), `${by} moved the slider`).not.toBe(before)
+        await expectTopRoute(page, R.homeScreenContainer1Screen)
+      })
+    }
   })
 
   test('tiles, cards, links and the bell open their targets', async ({ page }) => {

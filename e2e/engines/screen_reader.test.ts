@@ -105,6 +105,9 @@ class Recording implements Listener {
   documentText() {
     return this.inner.documentText()
   }
+  actions() {
+    return this.inner.actions()
+  }
   evaluate<T>(expression: string) {
     return this.inner.evaluate<T>(expression)
   }
@@ -476,4 +479,44 @@ test('say-all on the home tab reads each heading once, with no clickable or stat
       )
       .toEqual([])
   }
+})
+
+test.describe('a first start', () => {
+  test('the splash and the first intro page say nothing "clickable": on arrival, on Tab and on Next', async ({
+    sr,
+  }) => {
+    test.skip(
+      sr.engine === 'webkit',
+      'WebKitGTK gives every object the same nameless action: no click ancestor to read',
+    )
+    const heard: string[] = []
+    const hear = (got: Reached) => (heard.push(...got.speech), got)
+    // A fresh profile opens the splash, which hands over to the intro; its heading takes the focus.
+    expectReached(
+      sr.engine,
+      hear(await sr.open(R.splashScreen)),
+      {
+        role: 'heading',
+        name: 'Home insurance',
+        hears: ['kavrelo', 'Slide 1 of 3', 'Home insurance'],
+      },
+      'the first start',
+    )
+    // What would be heard anywhere on the page, had a person gone there: nothing but a control
+    // offers a click (Chromium's protocol has no actions; its rule is applied to the listeners).
+    const clickable = (await sr.actions()).filter(
+      (object) =>
+        !object.inControl && object.actions.some((name) => /^click(Ancestor)?$/.test(name)),
+    )
+    expect.soft(clickable, 'only controls offer a click').toEqual([])
+    hear(await step(sr, 'Tab', { role: 'button', name: 'Skip', hears: ['Skip'] }))
+    hear(await step(sr, 'Tab', { role: 'button', name: 'Next', hears: ['Next'] }))
+    hear(await step(sr, 'Return', { role: 'button', name: 'Next' }))
+    // The dot row marks the page shown.
+    const shown = await sr.evaluate<number>(
+      `(() => { const dot = document.querySelector('[data-top="true"] [aria-current="true"]'); return [...dot.parentElement.children].indexOf(dot) })()`,
+    )
+    expect(shown, 'Next went on to the second page').toBe(1)
+    expect(heard.filter((line) => /clickable/.test(line))).toEqual([])
+  })
 })
