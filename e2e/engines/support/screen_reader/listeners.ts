@@ -122,7 +122,9 @@ interface Loader {
 /**
  * A fresh start of a route: the stored flags are written from a page of the app's origin that is
  * not the app, then the route opens and the road waits for its first screen. `beforeApp` runs
- * in between (Gecko moves the keyboard into the page there).
+ * in between (Gecko moves the keyboard into the page there). That page is the server's plain
+ * "Not found": Firefox's viewer of a picture listens for clicks (to zoom), and Orca's "image /
+ * clickable" for it, said late, fell into what the app's first screen was heard to say.
  */
 async function openRoute(
   loader: Loader,
@@ -131,7 +133,7 @@ async function openRoute(
   flags: Record<string, string>,
   beforeApp: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  await loader.goto(`${baseURL}/icons/icon-192.png`)
+  await loader.goto(`${baseURL}/assets/not-the-app`)
   await loader.evaluate(seedScript(flags))
   await beforeApp()
   await loader.goto(`${baseURL}/?route=${route}`)
