@@ -17,6 +17,7 @@ import {
   GeckoListener,
   WebKitListener,
   type Key,
+  type Actionable,
   type Listener,
   type Reached,
 } from './support/screen_reader/listeners'
@@ -189,6 +190,18 @@ function expectReached(engine: EngineName, got: Reached, want: Expected, step: s
       )
       .toEqual([])
   }
+}
+
+/**
+ * What would be heard as "clickable" anywhere on the page, had a person gone there: an object
+ * that is not a control yet offers a click, or lies inside an element that listens for one.
+ * Chromium's protocol has no actions: there the rule is applied to the listeners it lists.
+ * WebKitGTK gives every object the same nameless action, so its list says nothing.
+ */
+async function clickableNonControls(sr: Listener): Promise<readonly Actionable[]> {
+  return (await sr.actions()).filter(
+    (object) => !object.inControl && object.actions.some((name) => /^click(Ancestor)?$/.test(name)),
+  )
 }
 
 async function step(sr: Listener, key: Key, want: Expected): Promise<Reached> {
@@ -411,6 +424,7 @@ test("the exit question by the browser's own Back, after reading the page", asyn
     `document.querySelector('[role="dialog"][aria-modal="true"]')?.getAttribute('aria-label') ?? null`,
   )
   expect(question, 'the exit question is open').toBe('Are you sure want to ext ?')
+  expect.soft(await clickableNonControls(sr), 'only controls offer a click').toEqual([])
 })
 
 // What the navigation stack itself puts in what is heard: pages covered, pushed or left behind.
@@ -502,13 +516,7 @@ test.describe('a first start', () => {
       },
       'the first start',
     )
-    // What would be heard anywhere on the page, had a person gone there: nothing but a control
-    // offers a click (Chromium's protocol has no actions; its rule is applied to the listeners).
-    const clickable = (await sr.actions()).filter(
-      (object) =>
-        !object.inControl && object.actions.some((name) => /^click(Ancestor)?$/.test(name)),
-    )
-    expect.soft(clickable, 'only controls offer a click').toEqual([])
+    expect.soft(await clickableNonControls(sr), 'only controls offer a click').toEqual([])
     hear(await step(sr, 'Tab', { role: 'button', name: 'Skip', hears: ['Skip'] }))
     hear(await step(sr, 'Tab', { role: 'button', name: 'Next', hears: ['Next'] }))
     hear(await step(sr, 'Return', { role: 'button', name: 'Next' }))

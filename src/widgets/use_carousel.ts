@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useCallback, useEffect, useState } from 'react'
 import { afterNextFrame } from '../core/registry/frame_scheduler'
-import { hearClicksFromDocument } from './clicks_from_document'
+import { hearClicksFromDocument } from '../core/utils/clicks_from_document'
 
 type CarouselOptions = Parameters<typeof useEmblaCarousel>[0]
 

@@ -1,10 +1,10 @@
 /**
  * Gecko gives every element under one with a click, mousedown or mouseup listener a "click
  * ancestor" action, and a screen reader then says "clickable" after each heading, text and
- * picture inside it. A widget that must hear those events on a node full of text (a carousel
- * hears them on its root to follow a mouse drag and to drop the click that ends one) has them
- * heard from the document instead, for the events whose target is inside the node. Listeners on
- * the document give nothing a click action.
+ * picture inside it. Code of our own listens on the document; a library that must hear those
+ * events on a node full of text (a carousel's root, which follows a mouse drag and drops the
+ * click that ends one) has them heard from the document instead, for the events whose target is
+ * inside the node. Listeners on the document give nothing a click action.
  *
  * The node's own `addEventListener` and `removeEventListener` are replaced for those three types
  * only, so that code we do not own, which adds its listeners to the node, needs no change. Every
