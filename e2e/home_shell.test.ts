@@ -159,35 +159,32 @@ test.describe('home shell', () => {
     await expectStill(150, 2)
   })
 
-  test('a drag on the slider that starts on View plans moves the slider and presses nothing', async ({
-    page,
-  }) => {
+  test('a drag on the slider that starts on View plans presses nothing', async ({ page }) => {
     await openRoute(page, R.homeScreenContainer1Screen)
-    const drags: [string, (from: { x: number; y: number }) => Promise<void>][] = [
-      // The slide follows the pointer, so the mouse lifts over the button it pressed: the click
-      // that ends the drag lands on it and must be dropped.
-      [
-        'a mouse',
-        async ({ x, y }) => {
-          await page.mouse.move(x, y)
-          await page.mouse.down()
-          await page.mouse.move(x - 40, y, { steps: 6 })
-          await page.mouse.up()
-        },
-      ],
-      ['a finger', (from) => touchDrag(page, from, { x: from.x - 200, y: from.y })],
-    ]
-    for (const [by, drag] of drags) {
-      await test.step(by, async () => {
-        const button = top(page).getByRole('button', { name: 'View plans' }).first()
-        const box = await button.boundingBox()
-        if (!box) throw new Error('no View plans button')
-        const before = await activeDot(page)
-        await drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
-        await expect.poll(() => activeDot(page), `${by} moved the slider`).not.toBe(before)
-        await expectTopRoute(page, R.homeScreenContainer1Screen)
-      })
+    const viewPlans = async () => {
+      const box = await top(page).getByRole('button', { name: 'View plans' }).first().boundingBox()
+      if (!box) throw new Error('no View plans button')
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
     }
+
+    // A short mouse drag, less than a page's step: the slide eases back, and the mouse lifts over
+    // the button it pressed, so the click that ends the drag lands on it and must be dropped.
+    await test.step('a mouse', async () => {
+      const { x, y } = await viewPlans()
+      await page.mouse.move(x, y)
+      await page.mouse.down()
+      await page.mouse.move(x - 40, y, { steps: 6 })
+      await page.mouse.up()
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
+    })
+
+    await test.step('a finger, which moves the slider on', async () => {
+      const before = await activeDot(page)
+      const from = await viewPlans()
+      await touchDrag(page, from, { x: from.x - 200, y: from.y })
+      await expect.poll(() => activeDot(page)).not.toBe(before)
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
+    })
   })
 
   test('tiles, cards, links and the bell open their targets', async ({ page }) => {
