@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, expectAppEnds, expectTopRoute, openRoute, test, top } from './support/app'
-import { touchDown, touchTap } from './support/touch'
+import { touchDown, touchDrag, touchTap } from './support/touch'
 import { CATEGORIES } from './support/catalogue'
 import { R } from './support/routes'
 
@@ -157,6 +157,34 @@ test.describe('home shell', () => {
     expect(await activeDot(page)).toBe(1)
     await expectStill(3900, 1)
     await expectStill(150, 2)
+  })
+
+  test('a drag on the slider that starts on View plans presses nothing', async ({ page }) => {
+    await openRoute(page, R.homeScreenContainer1Screen)
+    const viewPlans = async () => {
+      const box = await top(page).getByRole('button', { name: 'View plans' }).first().boundingBox()
+      if (!box) throw new Error('no View plans button')
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    }
+
+    // A short mouse drag, less than a page's step: the slide eases back, and the mouse lifts over
+    // the button it pressed, so the click that ends the drag lands on it and must be dropped.
+    await test.step('a mouse', async () => {
+      const { x, y } = await viewPlans()
+      await page.mouse.move(x, y)
+      await page.mouse.down()
+      await page.mouse.move(x - 40, y, { steps: 6 })
+      await page.mouse.up()
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
+    })
+
+    await test.step('a finger, which moves the slider on', async () => {
+      const before = await activeDot(page)
+      const from = await viewPlans()
+      await touchDrag(page, from, { x: from.x - 200, y: from.y })
+      await expect.poll(() => activeDot(page)).not.toBe(before)
+      await expectTopRoute(page, R.homeScreenContainer1Screen)
+    })
   })
 
   test('tiles, cards, links and the bell open their targets', async ({ page }) => {

@@ -17,6 +17,7 @@ import {
   GeckoListener,
   WebKitListener,
   type Key,
+  type Actionable,
   type Listener,
   type Reached,
 } from './support/screen_reader/listeners'
@@ -105,6 +106,9 @@ class Recording implements Listener {
   documentText() {
     return this.inner.documentText()
   }
+  actions() {
+    return this.inner.actions()
+  }
   evaluate<T>(expression: string) {
     return this.inner.evaluate<T>(expression)
   }
@@ -186,6 +190,18 @@ function expectReached(engine: EngineName, got: Reached, want: Expected, step: s
       )
       .toEqual([])
   }
+}
+
+/**
+ * What would be heard as "clickable" anywhere on the page, had a person gone there: an object
+ * that is not a control yet offers a click, or lies inside an element that listens for one.
+ * Chromium's protocol has no actions: there the rule is applied to the listeners it lists.
+ * WebKitGTK gives every object the same nameless action, so its list says nothing.
+ */
+async function clickableNonControls(sr: Listener): Promise<readonly Actionable[]> {
+  return (await sr.actions()).filter(
+    (object) => !object.inControl && object.actions.some((name) => /^click(Ancestor)?$/.test(name)),
+  )
 }
 
 async function step(sr: Listener, key: Key, want: Expected): Promise<Reached> {
@@ -408,6 +424,7 @@ test("the exit question by the browser's own Back, after reading the page", asyn
     `document.querySelector('[role="dialog"][aria-modal="true"]')?.getAttribute('aria-label') ?? null`,
   )
   expect(question, 'the exit question is open').toBe('Are you sure want to ext ?')
+  expect.soft(await clickableNonControls(sr), 'only controls offer a click').toEqual([])
 })
 
 // What the navigation stack itself puts in what is heard: pages covered, pushed or left behind.
@@ -476,4 +493,38 @@ test('say-all on the home tab reads each heading once, with no clickable or stat
       )
       .toEqual([])
   }
+})
+
+test.describe('a first start', () => {
+  test('the splash and the first intro page say nothing "clickable": on arrival, on Tab and on Next', async ({
+    sr,
+  }) => {
+    test.skip(
+      sr.engine === 'webkit',
+      'WebKitGTK gives every object the same nameless action: no click ancestor to read',
+    )
+    const heard: string[] = []
+    const hear = (got: Reached) => (heard.push(...got.speech), got)
+    // A fresh profile opens the splash, which hands over to the intro; its heading takes the focus.
+    expectReached(
+      sr.engine,
+      hear(await sr.open(R.splashScreen)),
+      {
+        role: 'heading',
+        name: 'Home insurance',
+        hears: ['kavrelo', 'Slide 1 of 3', 'Home insurance'],
+      },
+      'the first start',
+    )
+    expect.soft(await clickableNonControls(sr), 'only controls offer a click').toEqual([])
+    hear(await step(sr, 'Tab', { role: 'button', name: 'Skip', hears: ['Skip'] }))
+    hear(await step(sr, 'Tab', { role: 'button', name: 'Next', hears: ['Next'] }))
+    hear(await step(sr, 'Return', { role: 'button', name: 'Next' }))
+    // The dot row marks the page shown.
+    const shown = await sr.evaluate<number>(
+      `(() => { const dot = document.querySelector('[data-top="true"] [aria-current="true"]'); return [...dot.parentElement.children].indexOf(dot) })()`,
+    )
+    expect(shown, 'Next went on to the second page').toBe(1)
+    expect(heard.filter((line) => /clickable/.test(line))).toEqual([])
+  })
 })

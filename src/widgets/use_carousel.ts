@@ -1,8 +1,27 @@
 import useEmblaCarousel from 'embla-carousel-react'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { afterNextFrame } from '../core/registry/frame_scheduler'
+import { hearClicksFromDocument } from '../core/utils/clicks_from_document'
 
 type CarouselOptions = Parameters<typeof useEmblaCarousel>[0]
+
+/**
+ * A carousel whose root carries no click, mousedown or mouseup listener: it hears them from the
+ * document (`hearClicksFromDocument`), so that a screen reader in Gecko does not call every
+ * slide's heading and text "clickable". Its drag and its dropping of the click that ends a drag
+ * work as before.
+ */
+export function useCarousel(options?: CarouselOptions) {
+  const [emblaRef, api] = useEmblaCarousel(options)
+  const viewportRef = useCallback(
+    (node: HTMLElement | null) => {
+      if (node) hearClicksFromDocument(node)
+      emblaRef(node)
+    },
+    [emblaRef],
+  )
+  return [viewportRef, api] as const
+}
 
 /**
  * A carousel started once its page has been drawn. Starting measures the slides; inside the
@@ -14,7 +33,7 @@ type CarouselOptions = Parameters<typeof useEmblaCarousel>[0]
  * carousel will, or they jump when it starts.
  */
 export function useCarouselAfterFirstFrame(options?: CarouselOptions) {
-  const [viewportRef, api] = useEmblaCarousel(options)
+  const [viewportRef, api] = useCarousel(options)
   const [drawn, setDrawn] = useState(false)
   useEffect(() => {
     let alive = true

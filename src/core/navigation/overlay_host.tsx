@@ -174,12 +174,21 @@ function OverlayHostView(props: HostProps) {
   const dimCloses = look.dimCloses && barrierDismissible
   const onClick = useCallback(
     (event: MouseEvent) => {
-      const outside = event.target === event.currentTarget && downOnDim.current
+      const outside = event.target === ref.current && downOnDim.current
       downOnDim.current = false
       if (outside && dimCloses && navigator.top?.id === entry.id) navigator.systemBack()
     },
     [navigator, entry, dimCloses],
   )
+  // Heard on the document, as the tap filter is: a click listener on the dialog would give
+  // everything inside it a click action in Gecko, and a screen reader would call its question and
+  // texts "clickable". Only a click on the dialog itself (its dim) counts.
+  useEffect(() => {
+    const doc = ref.current?.ownerDocument
+    if (!doc) return
+    doc.addEventListener('click', onClick)
+    return () => doc.removeEventListener('click', onClick)
+  }, [onClick])
 
   return createPortal(
     <>
@@ -194,7 +203,6 @@ function OverlayHostView(props: HostProps) {
         data-sheet={isSheet ? '' : undefined}
         className={`${styles.overlay} ${isSheet ? styles.sheet : styles.dialog}`}
         onPointerDown={onPointerDown}
-        onClick={onClick}
       >
         <div
           ref={frameRef}

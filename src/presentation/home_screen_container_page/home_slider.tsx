@@ -1,9 +1,9 @@
-import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useRef } from 'react'
 import { useIsTop } from '../../core/navigation/entry_context'
 import { RouteNavigator } from '../../core/navigation/route_navigator'
 import { Obx } from '../../core/reactive/regions'
 import { AppRouteNames } from '../../routes/route_names'
+import { useCarousel } from '../../widgets/use_carousel'
 import type { HomeScreenContainerController } from './controller/home_screen_container_controller'
 import styles from './home_screen_container_page.module.css'
 import { SlidervectorItemWidget } from './widgets/slidervector_item_widget'
@@ -20,7 +20,7 @@ export function HomeSlider({ controller }: { controller: HomeScreenContainerCont
   const isTop = useRef(true)
   isTop.current = useIsTop()
 
-  const [viewportRef, api] = useEmblaCarousel({
+  const [viewportRef, api] = useCarousel({
     loop: true,
     align: 'center',
     startIndex: 0,

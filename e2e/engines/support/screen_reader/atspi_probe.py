@@ -1,9 +1,10 @@
 #!/usr/bin/python3
 """Answers questions about one application's accessibility tree (AT-SPI), one JSON line each.
 
-Reads commands on stdin: `focus` (the focused object: role, name, description, states, value)
-and `text` (every text in the web document that holds the focus, as a caret reader reaches it:
-WebKitGTK gives the document itself no text, only the nodes inside).
+Reads commands on stdin: `focus` (the focused object: role, name, description, states, value),
+`text` (every text in the web document that holds the focus, as a caret reader reaches it:
+WebKitGTK gives the document itself no text, only the nodes inside) and `actions` (every object
+of that document that offers a named action).
 The application is the first whose name holds the first argument.
 """
 import json
@@ -22,6 +23,9 @@ STATES = {
     pyatspi.STATE_FOCUSABLE: 'focusable',
 }
 
+
+CONTROL_ROLES = {'push button', 'toggle button', 'link', 'check box', 'radio button', 'entry',
+                 'password text', 'combo box', 'page tab', 'slider', 'list item'}
 
 HIDDEN_WHEN_NOT_SHOWING = {'menu', 'popup menu', 'menu bar', 'document web', 'internal frame'}
 
@@ -100,6 +104,32 @@ def main():
             focused = focused_in(app) if app is not None else None
             if command == 'focus':
                 answer = describe(focused) if focused is not None else {}
+            elif command == 'actions':
+                # Every object of the shown document that offers an action, the actions' names,
+                # and whether it lies inside a control (whose parts take its action).
+                document = document_of(focused)
+                found = []
+
+                def visit(node, depth, in_control):
+                    try:
+                        role = node.getRoleName()
+                    except Exception:
+                        return
+                    try:
+                        action = node.queryAction()
+                        names = [action.getName(i) for i in range(action.nActions)]
+                    except Exception:
+                        names = []
+                    if any(names):
+                        found.append({'role': role, 'name': node.name or '', 'actions': names,
+                                      'inControl': in_control})
+                    inside = in_control or role in CONTROL_ROLES
+                    for index in range(node.childCount if depth < 40 else 0):
+                        visit(node.getChildAtIndex(index), depth + 1, inside)
+
+                if document is not None:
+                    visit(document, 0, False)
+                answer = {'actions': found}
             elif command == 'text':
                 # Every node of the document, in order (embedded-object marks dropped).
                 document = document_of(focused)

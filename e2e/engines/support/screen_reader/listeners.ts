@@ -68,6 +68,20 @@ const ATSPI_ROLES: Record<string, string> = {
   'document web': 'document',
 }
 
+/** An object a screen reader may offer to act on, and what its engine calls each action. */
+export interface Actionable {
+  readonly role: string
+  readonly name: string
+  /** Gecko's `click` (a non-control that listens) and `clickAncestor` (inside one) included. */
+  readonly actions: readonly string[]
+  /** Inside a control, whose action its parts share: not announced on its own. */
+  readonly inControl: boolean
+}
+
+async function atspiActions(probe: AtspiProbe): Promise<readonly Actionable[]> {
+  return ((await probe.ask('actions')).actions as Actionable[] | undefined) ?? []
+}
+
 const atspiRole = (role: string) => ATSPI_ROLES[role] ?? role
 
 /**
@@ -129,6 +143,8 @@ export interface Listener {
   focus(selector: string): Promise<Reached>
   /** All the text a caret reader finds in the document, where the engine exposes it. */
   documentText(): Promise<string | null>
+  /** Every object of the shown document that offers an action, with the actions' names. */
+  actions(): Promise<readonly Actionable[]>
   evaluate<T>(expression: string): Promise<T>
   close(): Promise<void>
 }
@@ -153,7 +169,9 @@ interface Loader {
 /**
  * A fresh start of a route: the stored flags are written from a page of the app's origin that is
  * not the app, then the route opens and the road waits for its first screen. `beforeApp` runs
- * in between (Gecko moves the keyboard into the page there).
+ * in between (Gecko moves the keyboard into the page there). That page is the server's plain
+ * "Not found": Firefox's viewer of a picture listens for clicks (to zoom), and Orca's "image /
+ * clickable" for it, said late, fell into what the app's first screen was heard to say.
  */
 async function openRoute(
   loader: Loader,
@@ -162,7 +180,7 @@ async function openRoute(
   flags: Record<string, string>,
   beforeApp: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  await loader.goto(`${baseURL}/icons/icon-192.png`)
+  await loader.goto(`${baseURL}/assets/not-the-app`)
   await loader.evaluate(seedScript(flags))
   await beforeApp()
   await loader.goto(`${baseURL}/?route=${route}`)
@@ -183,7 +201,7 @@ class AtspiProbe {
     this.lines.on('line', (line) => this.waiting.shift()?.(line))
   }
 
-  ask(command: 'focus' | 'text'): Promise<Record<string, unknown>> {
+  ask(command: 'focus' | 'text' | 'actions'): Promise<Record<string, unknown>> {
     return new Promise((resolve) => {
       this.waiting.push((line) => resolve(JSON.parse(line) as Record<string, unknown>))
       this.child.stdin.write(`${command}\n`)
@@ -327,6 +345,10 @@ export class GeckoListener implements Listener {
     return String((await this.probe.ask('text')).text ?? '')
   }
 
+  actions(): Promise<readonly Actionable[]> {
+    return atspiActions(this.probe)
+  }
+
   async close(): Promise<void> {
     this.probe.close()
     await this.browser.close().catch(() => undefined)
@@ -422,6 +444,10 @@ export class WebKitListener implements Listener {
     return String((await this.probe.ask('text')).text ?? '')
   }
 
+  actions(): Promise<readonly Actionable[]> {
+    return atspiActions(this.probe)
+  }
+
   async close(): Promise<void> {
     this.probe.close()
     await this.page.close()
@@ -451,6 +477,33 @@ interface AXNode {
   description?: { value?: string }
   value?: { value?: unknown }
   properties?: AXProperty[]
+}
+
+const MOUSE_BUTTON_EVENTS = ['click', 'mousedown', 'mouseup']
+
+/**
+ * In the page: the elements that listen (the arguments) and what a screen reader reads inside
+ * them, each named as Gecko names its action.
+ */
+function clickableUnder(...listening: Element[]): Actionable[] {
+  const CONTROL = 'button, a[href], input, select, textarea, [role="button"], [role="tab"]'
+  const READ = 'h1, h2, h3, h4, h5, h6, p, img[alt]:not([alt=""]), [role="img"], [aria-label]'
+  const found: Actionable[] = []
+  for (const element of listening) {
+    if (element.matches(CONTROL)) continue
+    const inControl = element.closest(CONTROL) !== null
+    found.push({ role: element.localName, name: '', actions: ['click'], inControl })
+    for (const inside of element.querySelectorAll(READ)) {
+      if (inside.matches(CONTROL)) continue
+      found.push({
+        role: inside.localName,
+        name: inside.getAttribute('aria-label') ?? inside.textContent?.trim().slice(0, 40) ?? '',
+        actions: ['clickAncestor'],
+        inControl: inside.closest(CONTROL) !== null,
+      })
+    }
+  }
+  return found
 }
 
 /** Chromium's own accessibility tree, as its DevTools protocol gives it. */
@@ -553,6 +606,39 @@ export class ChromiumListener implements Listener {
 
   documentText(): Promise<string | null> {
     return Promise.resolve(null)
+  }
+
+  /**
+   * Chromium's platform trees give the same actions as Gecko (an element with a click, mousedown
+   * or mouseup listener is clickable, everything inside it "click ancestor"), but the protocol's
+   * tree leaves actions out: the rule is applied here to the listeners the protocol lists.
+   */
+  async actions(): Promise<readonly Actionable[]> {
+    const { result } = (await this.cdp.send('Runtime.evaluate', {
+      expression: `[...document.documentElement.querySelectorAll('*'), document.documentElement]`,
+    })) as { result: { objectId?: string } }
+    const { result: items } = (await this.cdp.send('Runtime.getProperties', {
+      objectId: result.objectId!,
+      ownProperties: true,
+    })) as { result: { name: string; value?: { objectId?: string } }[] }
+    const listening: { objectId: string }[] = []
+    for (const item of items) {
+      const objectId = item.value?.objectId
+      if (!/^\d+$/.test(item.name) || !objectId) continue
+      const { listeners } = (await this.cdp.send('DOMDebugger.getEventListeners', {
+        objectId,
+      })) as { listeners: { type: string }[] }
+      if (listeners.some(({ type }) => MOUSE_BUTTON_EVENTS.includes(type)))
+        listening.push({ objectId })
+    }
+    if (listening.length === 0) return []
+    const { result: found } = (await this.cdp.send('Runtime.callFunctionOn', {
+      objectId: result.objectId!,
+      functionDeclaration: clickableUnder.toString(),
+      arguments: listening,
+      returnByValue: true,
+    })) as { result: { value: Actionable[] } }
+    return found.value
   }
 
   async close(): Promise<void> {
