@@ -157,6 +157,37 @@ test.describe('a finger as soon as something is in place', () => {
     await expect(page.locator(`[data-route="${R.splashScreenOneScreen}"]`)).toHaveCount(0)
   })
 
+  test('a tap on the dim as a sheet comes to rest closes it', async ({ page }) => {
+    await openOverIndex(page, 'Verify bike details', R.verifyBikeDetailsScreen)
+    // Above the sheet's frame, on the dim, the moment the sheet is drawn at rest.
+    const tapped = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const sheet = document.querySelector<HTMLElement>(
+              'dialog[data-sheet][data-state="present"]',
+            )
+            if (!sheet) return
+            observer.disconnect()
+            const at = { bubbles: true, cancelable: true, clientX: 195, clientY: 60 }
+            sheet.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerType: 'touch' }))
+            sheet.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerType: 'touch' }))
+            sheet.dispatchEvent(new MouseEvent('click', at))
+            resolve(sheet.dataset.route ?? '')
+          })
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['data-state'],
+          })
+        }),
+    )
+    await top(page).getByRole('button', { name: 'Not expired' }).click()
+    expect(await tapped).toBe(R.currentPolicyStatusScreen)
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectTopRoute(page, R.verifyBikeDetailsScreen)
+  })
+
   test('a sheet dragged down as it comes to rest closes', async ({ page }) => {
     await openOverIndex(page, 'Verify bike details', R.verifyBikeDetailsScreen)
     const swiped = swipeAtRest(page, 'dialog[data-sheet][data-state="present"]', [

@@ -182,8 +182,9 @@ function OverlayHostView(props: HostProps) {
   )
   // Heard on the document, as the tap filter is: a click listener on the dialog would give
   // everything inside it a click action in Gecko, and a screen reader would call its question and
-  // texts "clickable". Only a click on the dialog itself (its dim) counts.
-  useEffect(() => {
+  // texts "clickable". Only a click on the dialog itself (its dim) counts. Attached in the commit
+  // that draws the dialog at rest, as its drag is: a tap that comes before the next frame counts.
+  useLayoutEffect(() => {
     const doc = ref.current?.ownerDocument
     if (!doc) return
     doc.addEventListener('click', onClick)
