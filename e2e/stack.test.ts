@@ -154,6 +154,38 @@ test.describe('the navigation stack', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1)
   })
 
+  test('a fresh stack over several pages keeps its new top in the document, and its focus, as the pages below go', async ({
+    page,
+  }) => {
+    await openRoute(page, R.appNavigationScreen)
+    await page.getByRole('button', { name: 'Payment confirm One' }).click()
+    await expectTopRoute(page, R.paymentConfirmOneScreen)
+    // Every page element taken out of the stack from here on, by its route.
+    await page.evaluate(() => {
+      const taken: string[] = []
+      ;(window as unknown as { taken: string[] }).taken = taken
+      const stack = document.querySelector('[data-entry]')?.parentElement
+      if (!stack) throw new Error('no stack')
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) {
+            if (node instanceof HTMLElement && node.dataset.entry)
+              taken.push(node.dataset.route ?? '')
+          }
+        }
+      }).observe(stack, { childList: true })
+    })
+
+    await top(page).getByRole('button', { name: 'Back to home' }).click()
+    await expectTopRoute(page, R.homeScreenContainer1Screen)
+    await expect(page.locator('[data-route]')).toHaveCount(1)
+    // Taken out and put back, the shell would lose its layout (WebKit then reports the carousel's
+    // boxes empty for a frame) and the focus on its heading.
+    const taken = await page.evaluate(() => (window as unknown as { taken: string[] }).taken)
+    expect(taken.sort()).toEqual([R.appNavigationScreen, R.paymentConfirmOneScreen].sort())
+    await expect(top(page).locator('h1')).toBeFocused()
+  })
+
   test('Back on the first page leaves the app where it is', async ({ page }) => {
     await openRoute(page, R.appNavigationScreen)
     await page.goBack()

@@ -7,7 +7,7 @@ import { useEntryView } from './entry_view'
 import { drawnOffset, flingMs, sheetDrag, shouldDismissSheet } from './gestures'
 import { MotionMs } from './motion'
 import { useNavigator } from './entry_context'
-import { entryAttributes, useReport, type HostProps } from './page_host'
+import { EntryShield, entryAttributes, useReport, type HostProps } from './page_host'
 import type { Navigator } from './route_navigator'
 import type { StackEntry } from './stack_entry'
 import { recogniseDrag } from './touch_drag'
@@ -193,7 +193,7 @@ function OverlayHostView(props: HostProps) {
 
   return createPortal(
     <>
-      {look.shield ? <div className={styles.shield} /> : null}
+      <EntryShield on={look.shield} />
       <dialog
         ref={ref}
         role="dialog"

@@ -39,6 +39,17 @@ export function entryAttributes(entry: StackEntry, look: EntryLook, view: EntryV
   }
 }
 
+/**
+ * What a finger lands on right below an entry that is coming in. Always rendered, hidden when not
+ * needed, so that a host keeps the same elements all its life: with the shield coming and going,
+ * dropping the pages below a new top made the list put the top page's element back into the
+ * document, which threw away its layout and its focus (and WebKit reported the boxes it observes
+ * empty for a frame, an uncaught resize-observer loop).
+ */
+export function EntryShield({ on }: { readonly on: boolean }) {
+  return <div className={styles.shield} hidden={!on} />
+}
+
 /** The entry's own report function, the same for its whole life. */
 export function useReport(props: HostProps): (event: EntryEvent) => void {
   const { report, entry } = props
@@ -139,7 +150,7 @@ function PageHostView(props: HostProps) {
 
   return (
     <>
-      {look.shield ? <div className={styles.shield} /> : null}
+      <EntryShield on={look.shield} />
       <div ref={ref} className={styles.page} {...entryAttributes(entry, look, view)}>
         <EntryContent entry={entry} view={view} isTop={look.top} frozen={look.frozen} />
       </div>
