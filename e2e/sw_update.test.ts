@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { expect, expectTopRoute, openRoute, seedFlags, test, top } from './support/app'
 import { seriousViolations } from './support/axe'
 import { twoDeployments, type Deployments } from './support/deployments'
@@ -44,6 +44,24 @@ function offer(page: Page) {
 async function offerNextVersion(page: Page): Promise<void> {
   deployments.deploy('next')
   await page.clock.fastForward('01:00:00')
+}
+
+/**
+ * Whether the version that waited has taken over. Closing the last window lets it, in the
+ * browser's own time: a window opened again before that is still served the first build, and
+ * offered the next one again.
+ */
+async function waitingTookOver(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const took = await worker
+      .evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration }
+        return registration.waiting === null && registration.active?.state === 'activated'
+      })
+      .catch(() => false)
+    if (took) return true
+  }
+  return false
 }
 
 /** Whether a tap at the middle of `target` lands on it, not on something over it. */
@@ -177,6 +195,7 @@ test.describe('a new deployment', () => {
     await expect(page.getByRole('button', { name: ShellTexts.restart })).toHaveCount(0)
 
     await page.close()
+    await expect.poll(() => waitingTookOver(context)).toBe(true)
     const next = await context.newPage()
     const problems: string[] = []
     next.on('console', (message) => {
