@@ -185,10 +185,8 @@ function OverlayHostView(props: HostProps) {
   // texts "clickable". Only a click on the dialog itself (its dim) counts. Attached in the commit
   // that draws the dialog at rest, as its drag is: a tap that comes before the next frame counts.
   useLayoutEffect(() => {
-    const doc = ref.current?.ownerDocument
-    if (!doc) return
-    doc.addEventListener('click', onClick)
-    return () => doc.removeEventListener('click', onClick)
+    document.addEventListener('click', onClick)
+    return () => document.removeEventListener('click', onClick)
   }, [onClick])
 
   return createPortal(
