@@ -40,7 +40,11 @@ async function roundTrip(page: Page): Promise<void> {
   await topRoute(page, HOME)
   await page.getByRole('tab', { name: 'Profile' }).click()
   await page.locator('[data-top="true"]').getByRole('button', { name: 'Log out' }).click()
-  await page.getByRole('dialog', { name: LOG_OUT }).waitFor()
+  // The one just opened: on a busy machine the last trip's may still be playing its exit.
+  await page
+    .locator('[data-top="true"]')
+    .and(page.getByRole('dialog', { name: LOG_OUT }))
+    .waitFor()
   await page.keyboard.press('Escape')
   await topRoute(page, HOME)
 }

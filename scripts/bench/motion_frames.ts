@@ -18,6 +18,11 @@ export interface MotionSample {
    * content (0: its slide starts with it). Null for a pop.
    */
   readonly firstFrameInSlide: number | null
+  /**
+   * For a push: from the finger's lift to the frame that first draws the pushed screen, how soon
+   * the tap is seen to answer. Null for a pop.
+   */
+  readonly fromLift: number | null
 }
 
 interface Watch {
@@ -28,7 +33,7 @@ interface Watch {
 
 declare global {
   interface Window {
-    __motion?: Promise<{ frames: number[]; firstInSlide: number | null }>
+    __motion?: Promise<{ frames: number[]; firstInSlide: number | null; fromLift: number | null }>
   }
 }
 
@@ -42,6 +47,12 @@ async function recordMotion(page: Page, watch: Watch, tap: () => Promise<void>) 
     window.__motion = new Promise((resolve) => {
       const frames: number[] = []
       let firstInSlide: number | null = null
+      let fromLift: number | null = null
+      let lift: number | null = null
+      const lifted = (event: Event) => {
+        lift ??= event.timeStamp
+      }
+      window.addEventListener('touchend', lifted, { capture: true, passive: true, once: true })
       const started = performance.now()
       const step = (now: number) => {
         frames.push(now)
@@ -56,22 +67,29 @@ async function recordMotion(page: Page, watch: Watch, tap: () => Promise<void>) 
         if (push && shown && firstInSlide === null) {
           const slide = element.getAnimations().filter(finite)
           firstInSlide = Math.max(0, ...slide.map((animation) => Number(animation.currentTime)))
+          fromLift = lift === null ? null : now - lift
         }
         const arrived = push ? firstInSlide !== null : element === null
         const moving = document
           .getAnimations()
           .some((animation) => animation.playState === 'running' && finite(animation))
-        if ((arrived && !moving) || now - started > 4000) resolve({ frames, firstInSlide })
+        if ((arrived && !moving) || now - started > 4000)
+          resolve({ frames, firstInSlide, fromLift })
         else requestAnimationFrame(step)
       }
       requestAnimationFrame(step)
     })
   }, watch)
   await tap()
-  const { frames, firstInSlide } = await page.evaluate(() => window.__motion!)
+  const { frames, firstInSlide, fromLift } = await page.evaluate(() => window.__motion!)
   const gaps = frames.slice(1).map((at, i) => at - frames[i]!)
   const longestGap = Math.max(0, ...gaps)
-  return { longestGap, missed: longestGap > MISSED_GAP_MS, firstFrameInSlide: firstInSlide }
+  return {
+    longestGap,
+    missed: longestGap > MISSED_GAP_MS,
+    firstFrameInSlide: firstInSlide,
+    fromLift,
+  }
 }
 
 const WATCH = {

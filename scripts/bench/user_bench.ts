@@ -219,10 +219,8 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
       `longest gap p50 ${ms(quantile(gaps, 0.5))} max ${ms(Math.max(...gaps))}`
     )
   }
-  const inSlide = (samples: readonly MotionSample[]) => {
-    const at = samples.flatMap((sample) =>
-      sample.firstFrameInSlide === null ? [] : [sample.firstFrameInSlide],
-    )
+  const spread = (samples: readonly MotionSample[], key: 'firstFrameInSlide' | 'fromLift') => {
+    const at = samples.flatMap((sample) => (sample[key] === null ? [] : [sample[key]]))
     return `p50 ${ms(quantile(at, 0.5))} max ${ms(Math.max(...at))}`
   }
   tables.push(
@@ -235,14 +233,24 @@ test('what a user feels, on a mid-range phone', async ({ browser, baseURL }) => 
         { figure: 'pop with its Back', value: clean(motion.app.pop), target: 'all' },
         {
           figure: 'first frame of the pushed screen, into its slide',
-          value: inSlide(motion.app.push),
+          value: spread(motion.app.push, 'firstFrameInSlide'),
           target: '0 ms (never mid-slide)',
+        },
+        {
+          figure: 'from the lift to the first frame of the pushed screen',
+          value: spread(motion.app.push, 'fromLift'),
+          target: 'about 100 ms',
         },
         { figure: 'control push', value: clean(motion.control.push), target: '' },
         { figure: 'control pop', value: clean(motion.control.pop), target: '' },
         {
           figure: 'control first frame, into its slide',
-          value: inSlide(motion.control.push),
+          value: spread(motion.control.push, 'firstFrameInSlide'),
+          target: '',
+        },
+        {
+          figure: 'control, from the lift to its first frame',
+          value: spread(motion.control.push, 'fromLift'),
           target: '',
         },
       ],
