@@ -19,16 +19,8 @@ import { MyApp } from './my_app'
 import { ControllerRegistry } from './core/registry/controller_registry'
 import { exposeRegistryForTests } from './core/registry/registry_readout'
 import { RouteNavigator } from './core/navigation/route_navigator'
-import {
-  CHUNK_WAIT_MS,
-  startIdlePreload,
-  whenIdle,
-  transitionRunning,
-  watchInput,
-} from './core/loading/idle_preloader'
+import { CHUNK_WAIT_MS, whenIdle, transitionRunning, watchInput } from './core/loading/idle_moments'
 import { whenStartScreenShown } from './core/loading/start_screen'
-import { warmPictures } from './core/loading/warm_pictures'
-import { visiblePageLinks, watchPageChanges } from './core/loading/page_links'
 import { startPressPrefetch } from './core/loading/route_press'
 import { assetUrl } from './core/utils/asset_url'
 import { whenPrecached } from './core/platform/precache'
@@ -94,18 +86,31 @@ async function main(): Promise<void> {
   startStep('press prefetch', () => startPressPrefetch((name) => RouteNavigator.prefetch(name)))
   const interacting = watchInput()
   const busy = () => interacting() || transitionRunning()
-  startStep('preload', () =>
-    startIdlePreload({
-      navigator: RouteNavigator,
-      routes: AppRoutes.pages,
-      opens: (name) => RouteLinks[name] ?? [],
-      visibleLinks: () => visiblePageLinks(),
-      watchPage: (changed) => watchPageChanges(changed),
-      ready: precached,
-      busy,
-      pictures: (paths) => warmPictures(paths.map(assetUrl), { busy }),
-    }),
-  )
+  // The loading ahead is not part of the first paint's code: it comes once the start screen is up,
+  // and waits for the worker's cache (`precached`) before it asks for anything.
+  shown
+    .then(() =>
+      Promise.all([
+        import('./core/loading/idle_preloader'),
+        import('./core/loading/page_links'),
+        import('./core/loading/warm_pictures'),
+      ]),
+    )
+    .then(([{ startIdlePreload }, { visiblePageLinks, watchPageChanges }, { warmPictures }]) =>
+      startStep('preload', () =>
+        startIdlePreload({
+          navigator: RouteNavigator,
+          routes: AppRoutes.pages,
+          opens: (name) => RouteLinks[name] ?? [],
+          visibleLinks: () => visiblePageLinks(),
+          watchPage: (changed) => watchPageChanges(changed),
+          ready: precached,
+          busy,
+          pictures: (paths) => warmPictures(paths.map(assetUrl), { busy }),
+        }),
+      ),
+    )
+    .catch((error: unknown) => reportStartFailure(`preload: ${String(error)}`))
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startIdlePreload, transitionRunning, watchInput } from './idle_preloader'
+import { startIdlePreload } from './idle_preloader'
+import { transitionRunning, watchInput } from './idle_moments'
 import type { PreloadNavigator } from './idle_preloader'
 import type { ScreenLoader, ScreenModule } from '../navigation/screen_route'
 import type { RouteName } from '../navigation/route_name'

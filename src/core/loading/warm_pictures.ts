@@ -1,4 +1,4 @@
-import { whenIdle, type IdleScheduler } from './idle_preloader'
+import { whenIdle, type IdleScheduler } from './idle_moments'
 
 /**
  * Pictures fetched and decoded ahead of the screens that show them. Each is held here: a picture

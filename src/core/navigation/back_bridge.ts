@@ -1,4 +1,4 @@
-import { whenIdle, type IdleScheduler } from '../loading/idle_preloader'
+import { whenIdle, type IdleScheduler } from '../loading/idle_moments'
 import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler'
 
 /**
