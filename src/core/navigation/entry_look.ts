@@ -34,6 +34,11 @@ export interface EntryLook {
   readonly painted: boolean
   /** Built and at its place: no longer held or coming in. */
   readonly inPlace: boolean
+  /**
+   * In place with its screen drawn, or the failure to load it: what the pages replaced from below
+   * wait for, so that a person never sees a page that has nothing on it yet in their place.
+   */
+  readonly showsScreen: boolean
 }
 
 const pageDataState: Record<Phase, string> = {
@@ -103,6 +108,7 @@ export function lookOf(state: EntryState): EntryLook {
   // take the opener's focus without a word.
   const hidden = inert || (left && !state.overlay) || state.cover === 'overlay'
   const painted = !unpaintedPhases.has(state.phase)
+  const inPlace = !left && !notShown && state.phase !== 'entering'
   const common = {
     top,
     takesTaps,
@@ -114,7 +120,8 @@ export function lookOf(state: EntryState): EntryLook {
     following: state.phase === 'dragging' || state.phase === 'settling' ? state.phase : null,
     awaitingCode: top && !state.overlay && state.code !== 'ready',
     painted,
-    inPlace: !left && !notShown && state.phase !== 'entering',
+    inPlace,
+    showsScreen: inPlace && state.code !== 'loading',
   }
   if (!state.overlay) {
     return {

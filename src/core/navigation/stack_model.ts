@@ -47,7 +47,8 @@ const waitsForNewTop = (item: ShownEntry) =>
 
 /**
  * Tells every entry still on the stack where it now is. Pages removed from below go once the
- * page now on top is in place: until then they fill what it does not cover yet.
+ * page now on top is in place with its screen: until then they fill what it does not cover yet,
+ * or does not show yet while its code is on its way.
  */
 function place(items: readonly ShownEntry[]): ShownEntry[] {
   const live = items.filter((item) => !hasLeft(item.state))
@@ -63,8 +64,8 @@ function place(items: readonly ShownEntry[]): ShownEntry[] {
     return state === item.state ? item : { entry: item.entry, state }
   })
   const topPage = placed.filter((item) => !item.state.overlay && !hasLeft(item.state)).at(-1)
-  const newTopInPlace = topPage !== undefined && lookOf(topPage.state).inPlace
-  return newTopInPlace && placed.some(waitsForNewTop)
+  const newTopShown = topPage !== undefined && lookOf(topPage.state).showsScreen
+  return newTopShown && placed.some(waitsForNewTop)
     ? placed.filter((item) => !waitsForNewTop(item))
     : placed
 }

@@ -163,13 +163,16 @@ class Run {
     if (!item || !this.draggable(item)) finger.lost = true
   }
 
-  /** The finger lifted, then every frame drawn and every motion played out. */
+  /** The finger lifted, then every screen's code come, every frame drawn and every motion played out. */
   settled(): readonly ShownEntry[] {
     const copy = new Run()
     Object.assign(copy, { ...this, finger: this.finger && { ...this.finger }, replaced: new Set() })
     copy.run({ kind: 'lift', far: false })
     for (let round = 0; round < 50; round++) {
       const before = copy.items
+      for (const item of copy.items) {
+        if (item.state.code === 'loading') copy.dispatch(item.entry.id, { type: 'codeLoaded' })
+      }
       copy.items = frameDrawn(copy.items)
       for (const item of copy.items) {
         if (hasMotion(item.state))
@@ -204,12 +207,15 @@ function check(run: Run): void {
   const topPage = live(items)
     .filter((item) => !item.state.overlay)
     .at(-1)
-  if (topPage && lookOf(topPage.state).inPlace) run.replaced.clear()
+  // In place, and its screen there: its code has come (or failed, and the failure shows).
+  if (topPage && lookOf(topPage.state).inPlace && topPage.state.code !== 'loading') {
+    run.replaced.clear()
+  }
   for (const id of run.replaced) {
     const item = items.find((candidate) => candidate.entry.id === id)
     expect(
       item !== undefined && lookOf(item.state).painted,
-      `a replaced page (${id}) stays painted until the new top is in place`,
+      `a replaced page (${id}) stays painted until the new top is in place with its screen`,
     ).toBe(true)
   }
 
@@ -257,6 +263,8 @@ const known: Command[][] = [
   ],
   // A page replaced from below stays until the new one has come in.
   [{ kind: 'replace' }, at(0), { kind: 'frame' }, at(0)],
+  // ... and until the new one shows its screen, when it came in before its code.
+  [{ kind: 'replace' }, at(0), { kind: 'frame' }, at(0), at(1)],
 ]
 
 describe('the stack over random sequences of events', () => {
