@@ -66,5 +66,8 @@ describe('opening a route', () => {
       )
       cleanup()
     },
+    // The first opening of a screen compiles its module and everything it imports; on a loaded
+    // machine that alone has taken longer than a unit test's usual 5 s.
+    20_000,
   )
 })
