@@ -59,5 +59,3 @@ export function transitionRunning(doc: Document = document): boolean {
     return typeof end === 'number' && Number.isFinite(end)
   })
 }
-
-/** What the loading ahead needs of the navigator. */

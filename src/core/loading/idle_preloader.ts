@@ -1,9 +1,9 @@
 import type { RouteName } from '../navigation/route_name'
 import type { Navigator } from '../navigation/route_navigator'
 import type { ScreenRoute } from '../navigation/screen_route'
-
 import { CHUNK_WAIT_MS, whenIdle, type IdleScheduler } from './idle_moments'
 
+/** What the loading ahead needs of the navigator. */
 export type PreloadNavigator = Pick<Navigator, 'top' | 'subscribe' | 'load'>
 
 export interface PreloadOptions {

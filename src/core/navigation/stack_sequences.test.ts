@@ -163,7 +163,10 @@ class Run {
     if (!item || !this.draggable(item)) finger.lost = true
   }
 
-  /** The finger lifted, then every screen's code come, every frame drawn and every motion played out. */
+  /**
+   * The finger lifted, then every screen's code come, every frame drawn and every motion played
+   * out.
+   */
   settled(): readonly ShownEntry[] {
     const copy = new Run()
     Object.assign(copy, { ...this, finger: this.finger && { ...this.finger }, replaced: new Set() })
