@@ -149,6 +149,29 @@ test.describe('back path', () => {
     })
   }
 
+  test('20 Backs 60 ms apart as soon as the first screen shows, at 10x CPU, stay in the app', async ({
+    page,
+  }) => {
+    // The whole start at 10x, and the page busy for a while with something of its own when the
+    // first Back comes: the browser goes on with the next Backs meanwhile.
+    await page.addInitScript(() => {
+      window.addEventListener(
+        'popstate',
+        () => {
+          const until = performance.now() + 300
+          while (performance.now() < until);
+        },
+        { once: true },
+      )
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 })
+    await openRoute(page, R.appNavigationScreen)
+    expect(await pressBacks(page, 20, 60, 10), 'pages other than the app').toEqual([])
+    await expectTopRoute(page, R.appNavigationScreen)
+    expect(page.url()).toContain('route=')
+  })
+
   test('after the app has ended, Back leaves it', async ({ page }) => {
     await seedFlags(page, { isIntro: false })
     await page.goto('/')

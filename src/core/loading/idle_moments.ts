@@ -1,7 +1,7 @@
 /*
  * The moments the loading ahead waits for: the page idle, the person not touching it, no
- * transition running. Small and used from the start (the back bridge, the text faces), so they
- * are part of the first paint's code; the loading ahead itself comes once the start screen is up.
+ * transition running. Small and used from the start (the text faces), so they are part of the
+ * first paint's code; the loading ahead itself comes once the start screen is up.
  */
 
 /** Runs a task when the page is next idle. */

@@ -103,16 +103,16 @@ function fakeBrowser({ skips = true, rule = 'chromium' as 'chromium' | 'interact
   return browser
 }
 
-/** The start's idle moment, come at once. */
+/** The start's first frame, drawn at once. */
 const now = (task: () => void) => task()
 
 describe('back bridge', () => {
-  it('puts one guard in at once and the others when the start is idle', () => {
+  it('puts one guard in at once and the others after the first frame', () => {
     const browser = fakeBrowser({ skips: false })
-    let idle = () => {}
-    installBackBridge(vi.fn(), browser.win, (task) => (idle = task))
+    let drawn = () => {}
+    installBackBridge(vi.fn(), browser.win, (task) => (drawn = task))
     expect(browser.length).toBe(2)
-    idle()
+    drawn()
     expect(browser.length).toBe(1 + GUARDS)
   })
 

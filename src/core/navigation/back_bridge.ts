@@ -1,4 +1,3 @@
-import { whenIdle, type IdleScheduler } from '../loading/idle_moments'
 import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler'
 
 /**
@@ -10,7 +9,8 @@ import { afterNextFrame, type FrameScheduler } from '../registry/frame_scheduler
  * The browser walks its history without waiting for the page: on a slow phone a quick run of
  * Backs goes on down while the page is still busy with the first of them. So there are enough
  * guards for every Back a person can press before the page answers one, and each answer tops
- * them up again before the app handles the Back, not once they have run out.
+ * them up again before the app handles the Back, not once they have run out. They are all there
+ * from the first frame on: the start is when the page is busiest and answers a Back latest.
  *
  * Chromium's own Back button skips an entry from which a page pushed without a user
  * activation, until the page's next activation, which makes all of its entries count again.
@@ -57,7 +57,7 @@ function depthOf(value: unknown): number {
 export function installBackBridge(
   onBack: () => void,
   win: BridgeWindow = window as unknown as BridgeWindow,
-  idle: IdleScheduler = whenIdle,
+  afterFirstFrame: FrameScheduler = afterNextFrame,
   afterTap: FrameScheduler = afterNextFrame,
 ): () => void {
   const history = win.history
@@ -82,10 +82,12 @@ export function installBackBridge(
   }
 
   history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
-  // One guard at once for the first Back; the others when the start is idle (two dozen history
-  // writes take some 10 ms on a slow phone, which the first screen's frames should not pay).
+  // One guard at once; the others right after the first frame, so that it is not held back (two
+  // dozen history writes take some 20 ms on a slow phone) and they are in before a person can see
+  // anything to go back from. Waiting for an idle moment instead left a busy start with one guard
+  // for half a second: a second Back that came before the page answered the first left the app.
   pushGuard()
-  idle(topUp)
+  afterFirstFrame(topUp)
 
   const onPopState = (event: Event) => {
     const before = depth
