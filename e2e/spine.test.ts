@@ -152,9 +152,18 @@ test.describe('back path', () => {
   test('20 Backs 60 ms apart as soon as the first screen shows, at 10x CPU, stay in the app', async ({
     page,
   }) => {
-    // The whole start at 10x, and the page busy for a while with something of its own when the
-    // first Back comes: the browser goes on with the next Backs meanwhile.
+    // The whole start at 10x and busy, as a slow phone's is (work in slices for its first two
+    // seconds, never idle), and busy for a while with something of its own when the first Back
+    // comes: the browser goes on with the next Backs meanwhile.
     await page.addInitScript(() => {
+      const channel = new MessageChannel()
+      const end = performance.now() + 2000
+      channel.port1.onmessage = () => {
+        const until = performance.now() + 20
+        while (performance.now() < until);
+        if (performance.now() < end) channel.port2.postMessage(null)
+      }
+      channel.port2.postMessage(null)
       window.addEventListener(
         'popstate',
         () => {
@@ -167,6 +176,10 @@ test.describe('back path', () => {
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 })
     await openRoute(page, R.appNavigationScreen)
+    // A person presses Back at what they see: from the frame that draws the first screen on.
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    )
     expect(await pressBacks(page, 20, 60, 10), 'pages other than the app').toEqual([])
     await expectTopRoute(page, R.appNavigationScreen)
     expect(page.url()).toContain('route=')
