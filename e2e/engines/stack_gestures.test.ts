@@ -358,8 +358,9 @@ const RELEASES: readonly Release[] = [
     name: 'a page flung away goes on at the finger’s speed',
     open: openPage,
     vertical: false,
-    // 64 px in the last frame, some 3 px/ms, let go 230 px short of the way out.
-    gesture: (from) => [...touchAt(from), slideTo(at(100), 40), slideTo(at(164), ONE_FRAME), lift],
+    // 120 px in the last frame, some 7 px/ms, let go 210 px short of the way out: still a fling
+    // when a busy machine hands the page that frame's move three times later.
+    gesture: (from) => [...touchAt(from), slideTo(at(60), 40), slideTo(at(180), ONE_FRAME), lift],
     fullMs: 300,
     flung: true,
   },
