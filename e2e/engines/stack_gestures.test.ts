@@ -387,11 +387,12 @@ const RELEASES: readonly Release[] = [
       return frame
     },
     vertical: true,
-    // 60 px in the last frame, let go 100 px down: past a third of the sheet at fling speed.
+    // 120 px in the last frame, let go 140 px down: past a third of the sheet at fling speed,
+    // and still a fling when that frame's move reaches the page three times later.
     gesture: (from) => [
       ...touchAt(from),
-      slideTo({ x: from.x, y: from.y + 40 }, 20),
-      slideTo({ x: from.x, y: from.y + 100 }, ONE_FRAME),
+      slideTo({ x: from.x, y: from.y + 20 }, 20),
+      slideTo({ x: from.x, y: from.y + 140 }, ONE_FRAME),
       lift,
     ],
     fullMs: 220,
