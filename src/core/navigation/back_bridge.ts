@@ -82,10 +82,10 @@ export function installBackBridge(
   }
 
   history.replaceState({ kavrelo: 'base', depth: 0 } satisfies BridgeState, '')
-  // One guard at once; the others right after the first frame, so that it is not held back (two
-  // dozen history writes take some 20 ms on a slow phone) and they are in before a person can see
-  // anything to go back from. Waiting for an idle moment instead left a busy start with one guard
-  // for half a second: a second Back that came before the page answered the first left the app.
+  // One guard at once; the others right after the first frame, which they would hold back (two
+  // dozen history writes take some 20 ms on a slow phone), and before a person could press Back
+  // twice at it. A busy start has no idle moment for a long while: with one guard meanwhile, a
+  // second Back that comes before the page has answered the first leaves the app.
   pushGuard()
   afterFirstFrame(topUp)
 
