@@ -13,8 +13,9 @@ export default defineConfig({
   testIgnore: ['engines/**', 'random_walk.test.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // On CI a failed test runs once more; one that passes then is listed as flaky in the log.
-  retries: process.env.CI ? 1 : 0,
+  // No retry, on CI either: a test that passes only at its second try hides a fault a person
+  // would meet.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   expect: { timeout: 6_000 },

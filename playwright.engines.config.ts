@@ -15,8 +15,9 @@ export default defineConfig<object, { engine: EngineName }>({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
-  // On CI a failed test runs once more; one that passes then is listed as flaky in the log.
-  retries: process.env.CI ? 1 : 0,
+  // No retry, on CI either: a test that passes only at its second try hides a fault a person
+  // would meet.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   // `npm run walk` keeps each engine's results apart, so that walks may run side by side.
